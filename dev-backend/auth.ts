@@ -1,0 +1,107 @@
+// Access tokens and passwords of the stand-in. Tokens are JWTs (HS256) signed with a key
+// that is made at the first start and kept in dev-backend/.data/jwt-key.json (not in git),
+// so that logins survive a restart. Passwords are held only as scrypt hashes.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { jwtVerify, SignJWT } from 'jose';
+
+/** How long an access token is accepted. The app never looks at the expiry itself. */
+const TOKEN_LIFETIME = '30d';
+const ISSUER = 'tidora-dev-backend';
+
+interface StoredKey {
+  alg: 'HS256';
+  /** The secret, base64url. */
+  k: string;
+  createdAt: string;
+}
+
+/** The claims this stand-in puts into a token. */
+export interface TokenSubject {
+  id: number;
+  email: string;
+  roles: string[];
+}
+
+export class TokenService {
+  private constructor(private readonly _secret: Uint8Array) {}
+
+  /** Reads the signing key from `dataDir`, making and storing a new one when there is none. */
+  static open(dataDir: string): TokenService {
+    const file = join(dataDir, 'jwt-key.json');
+    if (existsSync(file)) {
+      const secret = readKey(file);
+      if (secret) {
+        return new TokenService(secret);
+      }
+      console.warn(`${file} ist unlesbar; es wird ein neuer Schlüssel erzeugt (bestehende Logins verfallen).`);
+    }
+    const secret = randomBytes(32);
+    const stored: StoredKey = { alg: 'HS256', k: secret.toString('base64url'), createdAt: new Date().toISOString() };
+    mkdirSync(dataDir, { recursive: true });
+    writeFileSync(file, JSON.stringify(stored, null, 2) + '\n', { mode: 0o600 });
+    chmodSync(file, 0o600);
+    return new TokenService(new Uint8Array(secret));
+  }
+
+  issue(subject: TokenSubject): Promise<string> {
+    return new SignJWT({
+      nameid: String(subject.id),
+      unique_name: subject.email,
+      role: subject.roles,
+    })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuer(ISSUER)
+      .setIssuedAt()
+      .setExpirationTime(TOKEN_LIFETIME)
+      .sign(this._secret);
+  }
+
+  /**
+   * The user id of the header value "Token <jwt>", or null when the header is missing,
+   * has another form, or the token is not one of ours or has expired.
+   */
+  async userIdFromHeader(header: string | string[] | undefined): Promise<number | null> {
+    const value = Array.isArray(header) ? header[0] : header;
+    const match = value ? /^Token ([A-Za-z0-9_\-]+\.[A-Za-z0-9_\-]+\.[A-Za-z0-9_\-]+)$/.exec(value.trim()) : null;
+    if (!match) {
+      return null;
+    }
+    try {
+      const { payload } = await jwtVerify(match[1], this._secret, { algorithms: ['HS256'], issuer: ISSUER });
+      const id = Number(payload['nameid']);
+      return Number.isSafeInteger(id) ? id : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+function readKey(file: string): Uint8Array | null {
+  try {
+    const stored = JSON.parse(readFileSync(file, 'utf8')) as Partial<StoredKey>;
+    const secret = typeof stored.k === 'string' ? Buffer.from(stored.k, 'base64url') : Buffer.alloc(0);
+    return stored.alg === 'HS256' && secret.length >= 32 ? new Uint8Array(secret) : null;
+  } catch {
+    return null;
+  }
+}
+
+const SCRYPT_KEY_LENGTH = 32;
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, SCRYPT_KEY_LENGTH);
+  return `scrypt$${salt.toString('base64url')}$${hash.toString('base64url')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [scheme, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) {
+    return false;
+  }
+  const expected = Buffer.from(hash, 'base64url');
+  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length);
+  return timingSafeEqual(actual, expected);
+}

@@ -1,0 +1,145 @@
+import { expect, test } from '@playwright/test';
+
+import { expectPath, seedStoredLogin, tabButton, visiblePage } from './support/app';
+
+const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
+
+/** Every path of the phone route table with the page it opens and whether it needs a login. */
+const ROUTES: { url: string; selector: string; heading: string; guarded?: boolean }[] = [
+  { url: '/startup', selector: 'app-startup', heading: '', guarded: true },
+  { url: '/login', selector: 'app-login', heading: 'Anmelden' },
+  { url: '/registration', selector: 'app-registration', heading: 'Registrieren' },
+  { url: '/forgot-password', selector: 'app-forgot-password', heading: 'Passwort vergessen' },
+  { url: '/settings', selector: 'app-settings', heading: 'Einstellungen', guarded: true },
+  { url: '/contact', selector: 'app-contact', heading: 'Kontakt' },
+  { url: '/arrange-appointment', selector: 'app-arrange-appointment', heading: 'Rückruftermin vereinbaren' },
+  { url: '/my-history', selector: 'app-my-history', heading: 'Zuletzt angesehen', guarded: true },
+  { url: '/my-trips', selector: 'app-my-favourite-routes', heading: 'Meine Favoriten', guarded: true },
+  { url: '/my-profile', selector: 'app-my-profile', heading: 'Mein Profil', guarded: true },
+  { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: 'Reisedetails' },
+  { url: '/search', selector: 'app-search', heading: 'Suche' },
+  { url: '/booking-form?routeId=12&cruiseId=C1&adults=2&children=0', selector: 'app-booking-form', heading: 'Buchungsanfrage' },
+  { url: '/ship-explorer', selector: 'app-ship-explorer', heading: 'Schiffe' },
+  { url: '/ship-explorer/3', selector: 'app-ship-details', heading: 'Schiff' },
+  { url: '/region-explorer', selector: 'app-regions-explorer', heading: 'Regionen' },
+  { url: '/region-explorer/MED', selector: 'app-region-details', heading: 'Region' },
+  { url: '/edit-customer-number', selector: 'app-edit-customer-number', heading: 'Kundennummer verknüpfen' },
+  { url: '/confirm-customer-email', selector: 'app-confirm-customer-email', heading: 'E-Mail bestätigen' },
+  { url: '/edit-customer-information', selector: 'app-edit-customer-information', heading: 'Kundeninformationen' },
+  { url: '/change-password', selector: 'app-change-password', heading: 'Passwort ändern' },
+  { url: '/confirm-password-reset/anna%40tidora.example', selector: 'app-confirm-password-reset', heading: 'Bestätigungscode eingeben' },
+  { url: '/add-new-password-forgetpw/anna%40tidora.example/4711', selector: 'app-add-new-password-forgetpw', heading: 'Neues Passwort' },
+  { url: '/cabin-checker-modal', selector: 'app-cabin-checker-modal', heading: 'Kabinen auswählen' },
+  { url: '/duplicate-search', selector: 'app-duplicate-search', heading: 'Reise suchen' },
+  { url: '/hidden-settings', selector: 'app-hidden-settings', heading: 'Profi Einstellungen' },
+  { url: '/my-shipping-companies', selector: 'app-my-shipping-companies', heading: 'Meine Reedereien' },
+];
+
+/** Every tab route with the page it opens. */
+const TABS: { url: string; selector: string; heading: string; guarded?: boolean }[] = [
+  { url: '/tabs/TabHome', selector: 'tabHome', heading: 'Home' },
+  { url: '/tabs/TabSearch', selector: 'tabSearch', heading: 'Reise Suchen' },
+  { url: '/tabs/TabFavourites', selector: 'app-tab-favourites', heading: 'Favoriten', guarded: true },
+  { url: '/tabs/TabBudget', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
+  { url: '/tabs/TabBudget/CRUISE-12-1', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
+  { url: '/tabs/TabNotification', selector: 'app-TabNotification', heading: 'Benachrichtigungen', guarded: true },
+  { url: '/tabs/TabProfile', selector: 'app-TabProfile', heading: 'Mein Profil', guarded: true },
+  { url: '/tabs/TabWatching', selector: 'app-tab-watching', heading: 'Preisüberwachungen', guarded: true },
+  { url: '/tabs/TabWatching/CRUISE-12-1', selector: 'app-tab-watching', heading: 'Preisüberwachungen', guarded: true },
+];
+
+test.describe('tab shell', () => {
+  test('opens at "/tabs/TabHome" with six icon tabs, the four login tabs dimmed but tappable', async ({ page }) => {
+    await page.goto('/');
+    await expectPath(page, '/tabs/TabHome');
+    await expect(visiblePage(page, 'tabHome').locator('h1')).toHaveText('Home');
+
+    const buttons = page.locator('ion-tab-button');
+    await expect(buttons).toHaveCount(6);
+    await expect(buttons.locator('ion-label')).toHaveCount(0);
+    for (const tab of LOGIN_TABS) {
+      await expect(tabButton(page, tab)).toHaveCSS('opacity', '0.2');
+    }
+    await expect(tabButton(page, 'TabHome')).toHaveCSS('opacity', '1');
+    await expect(tabButton(page, 'TabSearch')).toHaveCSS('opacity', '1');
+
+    await tabButton(page, 'TabProfile').click();
+    await expectPath(page, '/login');
+  });
+
+  test('shows no dimmed tab when a login is stored', async ({ page }) => {
+    await seedStoredLogin(page);
+    await page.goto('/tabs/TabHome');
+    for (const tab of LOGIN_TABS) {
+      await expect(tabButton(page, tab)).toHaveCSS('opacity', '1');
+    }
+  });
+
+  test('marks the search entry active on "/tabs/TabSearch" and none with a query part', async ({ page }) => {
+    await page.goto('/tabs/TabSearch');
+    await expect(tabButton(page, 'TabSearch')).toHaveAttribute('data-active', 'true');
+
+    await page.goto('/tabs/TabSearch?adults=3');
+    await expect(visiblePage(page, 'tabSearch')).toBeVisible();
+    await expect(page.locator('ion-tab-button[data-active="true"]')).toHaveCount(0);
+  });
+
+  test('"/tabs" and the empty path land on "/tabs/TabHome" with no entry active', async ({ page }) => {
+    for (const url of ['/', '/tabs']) {
+      await page.goto(url);
+      await expectPath(page, '/tabs/TabHome');
+      await expect(visiblePage(page, 'tabHome')).toBeVisible();
+      await expect(page.locator('ion-tab-button[data-active="true"]')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('route table', () => {
+  for (const route of [...ROUTES, ...TABS]) {
+    test(`"${route.url}" opens ${route.selector}`, async ({ page }) => {
+      if (route.guarded) {
+        await seedStoredLogin(page);
+      }
+      await page.goto(route.url);
+      const shown = visiblePage(page, route.selector);
+      await expect(shown).toBeVisible();
+      if (route.heading) {
+        await expect(shown.locator('h1.page-heading')).toHaveText(route.heading);
+      }
+    });
+  }
+
+  test('the path parameters reach their pages', async ({ page }) => {
+    await page.goto('/trip-details/12/CRUISE-12-1');
+    await expect(visiblePage(page, 'app-trip-details').locator('.route-values')).toHaveText('id: 12 · cruiseId: CRUISE-12-1');
+    await page.goto('/confirm-password-reset/anna%40tidora.example');
+    await expect(visiblePage(page, 'app-confirm-password-reset').locator('.route-values')).toHaveText('email: anna@tidora.example');
+  });
+
+  for (const route of [...ROUTES, ...TABS].filter((candidate) => candidate.guarded)) {
+    test(`"${route.url}" sends a logged-out user to "/login"`, async ({ page }) => {
+      await page.goto(route.url);
+      await expectPath(page, '/login');
+      await expect(visiblePage(page, 'app-login')).toBeVisible();
+    });
+  }
+
+  test('the startup page shows the logo and the ways to register or log in', async ({ page }) => {
+    await seedStoredLogin(page);
+    await page.goto('/startup');
+    const startup = visiblePage(page, 'app-startup');
+    await expect(startup.locator('img.startup__logo')).toBeVisible();
+    await startup.getByText('Einloggen').click();
+    await expectPath(page, '/login');
+  });
+
+  test('a path that matches no route leaves the current page', async ({ page }) => {
+    await page.goto('/tabs/TabHome');
+    await expect(visiblePage(page, 'tabHome')).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState({}, '', '/gibt-es-nicht');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(visiblePage(page, 'tabHome')).toBeVisible();
+  });
+});

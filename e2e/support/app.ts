@@ -1,0 +1,26 @@
+import { Page, expect } from '@playwright/test';
+
+/** Local-storage key of the access token. */
+export const APP_AUTH_USER = 'APP_AUTH_USER';
+
+/** Stores an access token before the app starts, as a login of an earlier run would have left it. */
+export async function seedStoredLogin(page: Page, token = 'stored-test-token'): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [APP_AUTH_USER, token] as const,
+  );
+}
+
+/** The page of the route shown on top: Ionic keeps earlier pages in the DOM, hidden. */
+export function visiblePage(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Waits until the router has settled on a path (without the query part). */
+export async function expectPath(page: Page, path: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+}
+
+export function tabButton(page: Page, tab: string) {
+  return page.locator(`ion-tab-button[data-tab="${tab}"]`);
+}

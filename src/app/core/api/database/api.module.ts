@@ -1,0 +1,29 @@
+import { HttpClient } from '@angular/common/http';
+import { ModuleWithProviders, NgModule, inject } from '@angular/core';
+
+import { RootUrlParams } from '../api-configuration-base';
+import { ApiConfiguration } from './api-configuration';
+import { DATABASE_API_SERVICES } from './database-api-services';
+
+/**
+ * Registration unit of the database client. The services use the app's own HTTP client
+ * (provided once at the root together with the request interceptors), so this module
+ * deliberately provides no HTTP client of its own.
+ */
+@NgModule({})
+export class ApiModule {
+  static forRoot(params: RootUrlParams): ModuleWithProviders<ApiModule> {
+    const configuration = new ApiConfiguration();
+    configuration.rootUrl = params.rootUrl;
+    return {
+      ngModule: ApiModule,
+      providers: [{ provide: ApiConfiguration, useValue: configuration }, ...DATABASE_API_SERVICES],
+    };
+  }
+
+  constructor() {
+    if (!inject(HttpClient, { optional: true })) {
+      throw new Error('ApiModule needs the app\'s HttpClient: provide it once at the root (provideHttpClient).');
+    }
+  }
+}

@@ -1,0 +1,48 @@
+// The route search request and the live data of route cards.
+import type { RouteTimetable } from './catalogue.models';
+
+/**
+ * The search request built from the global filter. The fields are listed in the order
+ * in which they appear in its JSON text. The desktop build sends only the fields it
+ * has values for.
+ */
+export interface RouteSearchFilter {
+  /** Free search text; "" = none. */
+  search?: string;
+  /** Region code; "" = all regions. */
+  regionCode?: string | null;
+  /** "YYYY-MM-DD". */
+  dateStart?: string;
+  /** "YYYY-MM-DD". */
+  dateEnd?: string;
+  /** Euros; 0 = no limit. */
+  budget?: number;
+  shippingCompanies?: number[];
+  /** Cabin category codes 1 to 4. */
+  cabinCategories?: number[];
+  /** 0 = all ships. */
+  shipId?: number;
+  adults?: number;
+  children?: number;
+  /** Null when no ages are held. */
+  childAges?: number[] | null;
+  /** Departure airport codes; empty = all. */
+  airportsStartFrom?: string[];
+}
+
+/** One item of the bulk live-data request. */
+export interface BulkRouteDataRequestItem {
+  filterParams: RouteSearchFilter | null | undefined;
+  cacheKey: string;
+  routeId: number;
+}
+
+/** The live figures of one route under one filter. */
+export interface LiveTripData {
+  /** The cache key of the request, echoed. */
+  key: string;
+  /** The matching departures. */
+  timetables: RouteTimetable[];
+  cheapestPrice: number;
+  cheapestPriceCruiseId: string;
+}

@@ -1,0 +1,2 @@
+// All record types of the mail service.
+export * from './mail.models';

@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { ImageLoadWrapperComponent } from './loading/image-load-wrapper/image-load-wrapper.component';
+import { LoadingContainerComponent } from './loading/loading-container/loading-container.component';
+import { NoFavouriteRoutesComponent } from './loading/no-favourite-routes/no-favourite-routes.component';
+import { SearchLoadingOverlayComponent } from './loading/search-loading-overlay/search-loading-overlay.component';
+import { SpinnerComponent } from './loading/spinner/spinner.component';
+
+const SHARED_COMPONENTS = [
+  LoadingContainerComponent,
+  SpinnerComponent,
+  SearchLoadingOverlayComponent,
+  ImageLoadWrapperComponent,
+  NoFavouriteRoutesComponent,
+];
+
+/** What every page group shares: the common components and the form and router building blocks. */
+@NgModule({
+  declarations: SHARED_COMPONENTS,
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonButton, IonIcon],
+  exports: [...SHARED_COMPONENTS, CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
+})
+export class SharedModule {}

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Observable, of } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { eyeOutline, homeOutline, mailOutline, personOutline, searchOutline, starOutline } from 'ionicons/icons';
+
+import { NavigationMenuEntry } from '../services/navigation-state/navigation-menu-entry';
+import { NavigationState } from '../services/navigation-state/navigation-state';
+import { TabActionService } from '../services/tab-action/tab-action.service';
+import { UserAuthService } from '../services/user-auth/user-auth.service';
+import { doTabActions } from './tab-actions';
+
+addIcons({
+  'home-outline': homeOutline,
+  'search-outline': searchOutline,
+  'star-outline': starOutline,
+  'eye-outline': eyeOutline,
+  'mail-outline': mailOutline,
+  'person-outline': personOutline,
+});
+
+/** The phone app's home frame: the bottom tab bar with the page of the selected tab above it. */
+@Component({
+  selector: 'app-tabs',
+  standalone: false,
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  private readonly _userAuthService = inject(UserAuthService);
+  private readonly _tabActionService = inject(TabActionService);
+
+  private readonly _navigationState = inject(NavigationState);
+
+  readonly navigationMenu = this._navigationState.navigationMenu;
+  readonly activeTab$ = this._navigationState.activeTab$;
+  readonly isLoggedIn$ = this._userAuthService.isLoggedIn$;
+  /** Number of unread notifications; 0 shows no badge. */
+  readonly unread$: Observable<number> = of(0);
+
+  doTabActions(entry: NavigationMenuEntry): void {
+    doTabActions(entry, this._tabActionService);
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
+import { AsyncPipe } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+
+@Component({
+  selector: 'app-region-details-desktop',
+  imports: [IonContent, AsyncPipe],
+  template: `
+    <ion-content class="ion-padding">
+      <h1 class="page-heading">Region</h1>
+      @if (routeParams$ | async; as p) {
+        <p class="route-values">regionCode: {{ p.regionCode }}</p>
+      }
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegionDetailsDesktopComponent {
+  private readonly _route = inject(ActivatedRoute);
+
+  /** What the page reads from its route. */
+  readonly routeParams$ = this._route.paramMap.pipe(map((values) => ({ regionCode: values.get('regionCode') })));
+}

@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'app-arrange-appointment',
+  standalone: false,
+  template: `
+    <ion-content class="ion-padding">
+      <h1 class="page-heading">Rückruftermin vereinbaren</h1>
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArrangeAppointmentComponent {
+}

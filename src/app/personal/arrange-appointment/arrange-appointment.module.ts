@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ArrangeAppointmentComponent } from './arrange-appointment.component';
+
+@NgModule({
+  declarations: [ArrangeAppointmentComponent],
+  imports: [CommonModule, IonContent],
+  exports: [ArrangeAppointmentComponent],
+})
+export class ArrangeAppointmentModule {}

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+@Component({
+  selector: 'app-contact',
+  imports: [IonContent],
+  template: `
+    <ion-content class="ion-padding">
+      <h1 class="page-heading">Kontakt</h1>
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactComponent {
+}

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+@Component({
+  selector: 'app-edit-customer-number',
+  imports: [IonContent],
+  template: `
+    <ion-content class="ion-padding">
+      <h1 class="page-heading">Kundennummer verknüpfen</h1>
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EditCustomerNumberComponent {
+}

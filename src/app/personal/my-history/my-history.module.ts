@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { MyHistoryComponent } from './my-history.component';
+
+@NgModule({
+  declarations: [MyHistoryComponent],
+  imports: [CommonModule, IonContent],
+  exports: [MyHistoryComponent],
+})
+export class MyHistoryModule {}

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+@Component({
+  selector: 'app-my-profile',
+  imports: [IonContent],
+  template: `
+    <ion-content class="ion-padding">
+      <h1 class="page-heading">Mein Profil</h1>
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyProfileComponent {
+}

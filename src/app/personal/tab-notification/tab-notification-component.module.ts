@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { TabNotificationComponent } from './tab-notification.component';
+
+@NgModule({
+  declarations: [TabNotificationComponent],
+  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: TabNotificationComponent }])],
+  exports: [TabNotificationComponent],
+})
+export class TabNotificationComponentModule {}
