@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { ModuleWithProviders, NgModule, inject } from '@angular/core';
+import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { RootUrlParams } from '../api-configuration-base';
 import { ApiConfiguration } from './api-configuration';
@@ -19,11 +18,5 @@ export class ApiModule {
       ngModule: ApiModule,
       providers: [{ provide: ApiConfiguration, useValue: configuration }, ...DATABASE_API_SERVICES],
     };
-  }
-
-  constructor() {
-    if (!inject(HttpClient, { optional: true })) {
-      throw new Error('ApiModule needs the app\'s HttpClient: provide it once at the root (provideHttpClient).');
-    }
   }
 }

@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { ModuleWithProviders, NgModule, inject } from '@angular/core';
+import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { RootUrlParams } from '../api-configuration-base';
 import { MailApiConfiguration } from './mail-api-configuration';
@@ -18,11 +17,5 @@ export class MailApiModule {
       ngModule: MailApiModule,
       providers: [{ provide: MailApiConfiguration, useValue: configuration }, ...MAIL_API_SERVICES],
     };
-  }
-
-  constructor() {
-    if (!inject(HttpClient, { optional: true })) {
-      throw new Error('MailApiModule needs the app\'s HttpClient: provide it once at the root (provideHttpClient).');
-    }
   }
 }

@@ -32,7 +32,7 @@ export interface DashboardConfigEntry {
   title?: string | null;
   enabled: boolean;
   /** Route sections: the server's own filter that selects the routes. */
-  searchFilterParams?: RouteSearchFilter | null;
+  searchFilterParams?: Partial<RouteSearchFilter> | null;
   maxEntries?: number;
   /** Link sections: the cards. */
   externalCards?: ExternalCard[] | null;

@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  Airport,
-  RouteSearchFilter,
-} from '../models';
+import type { Airport, RouteSearchFilter } from '../models';
 
 /** Operations of the server controller "/api/Airports". */
 @Injectable({ providedIn: 'root' })
@@ -42,14 +39,19 @@ export class AirportsService extends BaseService<ApiConfiguration> {
    * filter.
    * Yields the whole answer once.
    */
-  GetAirportsStartFromFilteredResponse(filter: RouteSearchFilter): Observable<HttpResponse<Airport[]>> {
-    const rb = new RequestBuilder(this.rootUrl, AirportsService.GetAirportsStartFromFilteredPath, 'POST', this.newParams());
+  GetAirportsStartFromFilteredResponse(filter: Partial<RouteSearchFilter>): Observable<HttpResponse<Airport[]>> {
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      AirportsService.GetAirportsStartFromFilteredPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(filter);
     return this.send<Airport[]>(rb, 'json');
   }
 
   /** Like `GetAirportsStartFromFilteredResponse`, yielding only the answer's body. */
-  GetAirportsStartFromFiltered(filter: RouteSearchFilter): Observable<Airport[]> {
+  GetAirportsStartFromFiltered(filter: Partial<RouteSearchFilter>): Observable<Airport[]> {
     return this.bodyOf(this.GetAirportsStartFromFilteredResponse(filter));
   }
 }

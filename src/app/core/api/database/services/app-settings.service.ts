@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  AppSetting,
-} from '../models';
+import type { AppSetting } from '../models';
 
 /** Operations of the server controller "/api/AppSettings". */
 @Injectable({ providedIn: 'root' })

@@ -5,11 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  ApiEnvelope,
-  LoginParams,
-  RegisterRequest,
-} from '../models';
+import type { ApiEnvelope, LoginParams, RegisterRequest } from '../models';
 
 /** Operations of the server controller "/api/Auth". */
 @Injectable({ providedIn: 'root' })
@@ -49,7 +45,7 @@ export class AuthService extends BaseService<ApiConfiguration> {
     const rb = new RequestBuilder(this.rootUrl, AuthService.LoginPath, 'POST', this.newParams());
     rb.query('password', params.password);
     rb.query('email', params.email);
-    return this.send<ApiEnvelope<string>>(rb, 'json');
+    return this.send<ApiEnvelope<string>>(rb, 'json', true);
   }
 
   /** Like `LoginResponse`, yielding only the answer's body. */

@@ -5,11 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  BudgetObservation,
-  BudgetObservationRequest,
-  BudgetObservationWithPrice,
-} from '../models';
+import type { BudgetObservation, BudgetObservationRequest, BudgetObservationWithPrice } from '../models';
 
 /** Operations of the server controller "/api/BudgetObservations". */
 @Injectable({ providedIn: 'root' })
@@ -42,7 +38,12 @@ export class BudgetObservationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetMyBudgetObservationsResponse(): Observable<HttpResponse<BudgetObservation[]>> {
-    const rb = new RequestBuilder(this.rootUrl, BudgetObservationsService.GetMyBudgetObservationsPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      BudgetObservationsService.GetMyBudgetObservationsPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<BudgetObservation[]>(rb, 'json');
   }
 
@@ -57,7 +58,12 @@ export class BudgetObservationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetMyBudgetObservationsWithPriceResponse(): Observable<HttpResponse<BudgetObservationWithPrice[]>> {
-    const rb = new RequestBuilder(this.rootUrl, BudgetObservationsService.GetMyBudgetObservationsWithPricePath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      BudgetObservationsService.GetMyBudgetObservationsWithPricePath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<BudgetObservationWithPrice[]>(rb, 'json');
   }
 
@@ -72,7 +78,12 @@ export class BudgetObservationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   BudgetIsObservedResponse(request: BudgetObservationRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, BudgetObservationsService.BudgetIsObservedPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      BudgetObservationsService.BudgetIsObservedPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }
@@ -88,7 +99,12 @@ export class BudgetObservationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   StartBudgetObservationResponse(request: BudgetObservationRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, BudgetObservationsService.StartBudgetObservationPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      BudgetObservationsService.StartBudgetObservationPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }
@@ -104,7 +120,12 @@ export class BudgetObservationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   EditBudgetObservationResponse(request: BudgetObservationRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, BudgetObservationsService.EditBudgetObservationPath, 'PUT', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      BudgetObservationsService.EditBudgetObservationPath,
+      'PUT',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }
@@ -120,7 +141,12 @@ export class BudgetObservationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   StopBudgetObservationResponse(request: BudgetObservationRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, BudgetObservationsService.StopBudgetObservationPath, 'DELETE', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      BudgetObservationsService.StopBudgetObservationPath,
+      'DELETE',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }

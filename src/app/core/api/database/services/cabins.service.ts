@@ -94,7 +94,12 @@ export class CabinsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetCabinsCategoriesFilteredResponse(request: CabinCategoryRequest): Observable<HttpResponse<CabinCategory[]>> {
-    const rb = new RequestBuilder(this.rootUrl, CabinsService.GetCabinsCategoriesFilteredPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      CabinsService.GetCabinsCategoriesFilteredPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<CabinCategory[]>(rb, 'json');
   }
@@ -125,8 +130,15 @@ export class CabinsService extends BaseService<ApiConfiguration> {
    * cabin category.
    * Yields the whole answer once.
    */
-  GetCheapestPriceForCabinCategoryResponse(request: CabinCategoryPriceRequest): Observable<HttpResponse<CabinCategoryPrice>> {
-    const rb = new RequestBuilder(this.rootUrl, CabinsService.GetCheapestPriceForCabinCategoryPath, 'POST', this.newParams());
+  GetCheapestPriceForCabinCategoryResponse(
+    request: CabinCategoryPriceRequest,
+  ): Observable<HttpResponse<CabinCategoryPrice>> {
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      CabinsService.GetCheapestPriceForCabinCategoryPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<CabinCategoryPrice>(rb, 'json');
   }
@@ -162,7 +174,12 @@ export class CabinsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetAvailableCabinsOfTypeOnShipResponse(oid: string | number): Observable<HttpResponse<AvailableCabins>> {
-    const rb = new RequestBuilder(this.rootUrl, CabinsService.GetAvailableCabinsOfTypeOnShipPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      CabinsService.GetAvailableCabinsOfTypeOnShipPath,
+      'GET',
+      this.newParams(),
+    );
     rb.query('oid', oid);
     return this.send<AvailableCabins>(rb, 'json');
   }
@@ -194,7 +211,12 @@ export class CabinsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetPriceModelsForShippingCompanyResponse(shippingCompanyId: number): Observable<HttpResponse<PriceModel[]>> {
-    const rb = new RequestBuilder(this.rootUrl, CabinsService.GetPriceModelsForShippingCompanyPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      CabinsService.GetPriceModelsForShippingCompanyPath,
+      'GET',
+      this.newParams(),
+    );
     rb.query('shippingCompanyId', shippingCompanyId);
     return this.send<PriceModel[]>(rb, 'json');
   }

@@ -5,11 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  CabinParams,
-  ChartDataEntry,
-  GetBulkChartDataForCabinTypeParams,
-} from '../models';
+import type { CabinParams, ChartDataEntry, GetBulkChartDataForCabinTypeParams } from '../models';
 
 /** Operations of the server controller "/api/Chart". */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +26,12 @@ export class ChartService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetBulkChartDataForHistoricalPricesResponse(cabinParams: CabinParams[]): Observable<HttpResponse<ChartDataEntry[]>> {
-    const rb = new RequestBuilder(this.rootUrl, ChartService.GetBulkChartDataForHistoricalPricesPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      ChartService.GetBulkChartDataForHistoricalPricesPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(cabinParams);
     return this.send<ChartDataEntry[]>(rb, 'json');
   }
@@ -45,7 +46,9 @@ export class ChartService extends BaseService<ApiConfiguration> {
    * category.
    * Yields the whole answer once.
    */
-  GetBulkChartDataForCabinTypeResponse(params: GetBulkChartDataForCabinTypeParams): Observable<HttpResponse<ChartDataEntry[]>> {
+  GetBulkChartDataForCabinTypeResponse(
+    params: GetBulkChartDataForCabinTypeParams,
+  ): Observable<HttpResponse<ChartDataEntry[]>> {
     const rb = new RequestBuilder(this.rootUrl, ChartService.GetBulkChartDataForCabinTypePath, 'GET', this.newParams());
     rb.query('cruiseId', params.cruiseId);
     rb.query('cabinTypeCode', params.cabinTypeCode);

@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  Cruiseport,
-  RouteSearchFilter,
-} from '../models';
+import type { Cruiseport, RouteSearchFilter } from '../models';
 
 /** Operations of the server controller "/api/Cruiseports". */
 @Injectable({ providedIn: 'root' })
@@ -41,14 +38,19 @@ export class CruiseportsService extends BaseService<ApiConfiguration> {
    * POST "/api/Cruiseports/cruiseports-filtered" (JSON): The ports under the filter.
    * Yields the whole answer once.
    */
-  GetCruiseportsFilteredResponse(filter: RouteSearchFilter): Observable<HttpResponse<Cruiseport[]>> {
-    const rb = new RequestBuilder(this.rootUrl, CruiseportsService.GetCruiseportsFilteredPath, 'POST', this.newParams());
+  GetCruiseportsFilteredResponse(filter: Partial<RouteSearchFilter>): Observable<HttpResponse<Cruiseport[]>> {
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      CruiseportsService.GetCruiseportsFilteredPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(filter);
     return this.send<Cruiseport[]>(rb, 'json');
   }
 
   /** Like `GetCruiseportsFilteredResponse`, yielding only the answer's body. */
-  GetCruiseportsFiltered(filter: RouteSearchFilter): Observable<Cruiseport[]> {
+  GetCruiseportsFiltered(filter: Partial<RouteSearchFilter>): Observable<Cruiseport[]> {
     return this.bodyOf(this.GetCruiseportsFilteredResponse(filter));
   }
 }

@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  DashboardConfigEntry,
-  RouteSearchFilter,
-} from '../models';
+import type { DashboardConfigEntry, RouteSearchFilter } from '../models';
 
 /** Operations of the server controller "/api/Dashboard". */
 @Injectable({ providedIn: 'root' })
@@ -28,14 +25,21 @@ export class DashboardService extends BaseService<ApiConfiguration> {
    * dashboard version.
    * Yields the whole answer once.
    */
-  GetDynamicDashboardConfigResponse(filter: RouteSearchFilter): Observable<HttpResponse<DashboardConfigEntry[]>> {
-    const rb = new RequestBuilder(this.rootUrl, DashboardService.GetDynamicDashboardConfigPath, 'POST', this.newParams());
+  GetDynamicDashboardConfigResponse(
+    filter: Partial<RouteSearchFilter>,
+  ): Observable<HttpResponse<DashboardConfigEntry[]>> {
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      DashboardService.GetDynamicDashboardConfigPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(filter);
     return this.send<DashboardConfigEntry[]>(rb, 'json');
   }
 
   /** Like `GetDynamicDashboardConfigResponse`, yielding only the answer's body. */
-  GetDynamicDashboardConfig(filter: RouteSearchFilter): Observable<DashboardConfigEntry[]> {
+  GetDynamicDashboardConfig(filter: Partial<RouteSearchFilter>): Observable<DashboardConfigEntry[]> {
     return this.bodyOf(this.GetDynamicDashboardConfigResponse(filter));
   }
 
@@ -44,14 +48,21 @@ export class DashboardService extends BaseService<ApiConfiguration> {
    * for the current filter.
    * Yields the whole answer once.
    */
-  GetDynamicDashboardV2ConfigResponse(filter: RouteSearchFilter): Observable<HttpResponse<DashboardConfigEntry[]>> {
-    const rb = new RequestBuilder(this.rootUrl, DashboardService.GetDynamicDashboardV2ConfigPath, 'POST', this.newParams());
+  GetDynamicDashboardV2ConfigResponse(
+    filter: Partial<RouteSearchFilter>,
+  ): Observable<HttpResponse<DashboardConfigEntry[]>> {
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      DashboardService.GetDynamicDashboardV2ConfigPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(filter);
     return this.send<DashboardConfigEntry[]>(rb, 'json');
   }
 
   /** Like `GetDynamicDashboardV2ConfigResponse`, yielding only the answer's body. */
-  GetDynamicDashboardV2Config(filter: RouteSearchFilter): Observable<DashboardConfigEntry[]> {
+  GetDynamicDashboardV2Config(filter: Partial<RouteSearchFilter>): Observable<DashboardConfigEntry[]> {
     return this.bodyOf(this.GetDynamicDashboardV2ConfigResponse(filter));
   }
 }

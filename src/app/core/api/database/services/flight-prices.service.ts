@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  FlightPrice,
-} from '../models';
+import type { FlightPrice } from '../models';
 
 /** Operations of the server controller "/api/FlightPrices". */
 @Injectable({ providedIn: 'root' })
@@ -42,7 +40,12 @@ export class FlightPricesService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetDatabaseModelFlightPriceByCruiseIdResponse(cruiseId: string): Observable<HttpResponse<FlightPrice[]>> {
-    const rb = new RequestBuilder(this.rootUrl, FlightPricesService.GetDatabaseModelFlightPriceByCruiseIdPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      FlightPricesService.GetDatabaseModelFlightPriceByCruiseIdPath,
+      'GET',
+      this.newParams(),
+    );
     rb.path('cruiseid', cruiseId);
     return this.send<FlightPrice[]>(rb, 'json');
   }

@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  BookingFormTemplate,
-  FormTemplateComponent,
-} from '../models';
+import type { BookingFormTemplate, FormTemplateComponent } from '../models';
 
 /** Operations of the server controller "/api/FormTemplate". */
 @Injectable({ providedIn: 'root' })
@@ -40,7 +37,12 @@ export class FormTemplateService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetBookingFormTemplateResponse(): Observable<HttpResponse<BookingFormTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, FormTemplateService.GetBookingFormTemplatePath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      FormTemplateService.GetBookingFormTemplatePath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<BookingFormTemplate>(rb, 'json');
   }
 
@@ -55,7 +57,12 @@ export class FormTemplateService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetForgotPasswordFormTemplateResponse(): Observable<HttpResponse<FormTemplateComponent[]>> {
-    const rb = new RequestBuilder(this.rootUrl, FormTemplateService.GetForgotPasswordFormTemplatePath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      FormTemplateService.GetForgotPasswordFormTemplatePath,
+      'POST',
+      this.newParams(),
+    );
     return this.send<FormTemplateComponent[]>(rb, 'json');
   }
 
@@ -70,7 +77,12 @@ export class FormTemplateService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetConfirmCodeFormTemplateResponse(): Observable<HttpResponse<FormTemplateComponent[]>> {
-    const rb = new RequestBuilder(this.rootUrl, FormTemplateService.GetConfirmCodeFormTemplatePath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      FormTemplateService.GetConfirmCodeFormTemplatePath,
+      'POST',
+      this.newParams(),
+    );
     return this.send<FormTemplateComponent[]>(rb, 'json');
   }
 
@@ -85,7 +97,12 @@ export class FormTemplateService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetForgetPasswordResetFormTemplateResponse(): Observable<HttpResponse<FormTemplateComponent[]>> {
-    const rb = new RequestBuilder(this.rootUrl, FormTemplateService.GetForgetPasswordResetFormTemplatePath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      FormTemplateService.GetForgetPasswordResetFormTemplatePath,
+      'POST',
+      this.newParams(),
+    );
     return this.send<FormTemplateComponent[]>(rb, 'json');
   }
 
@@ -100,7 +117,12 @@ export class FormTemplateService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetChangePasswordFormTemplateResponse(): Observable<HttpResponse<FormTemplateComponent[]>> {
-    const rb = new RequestBuilder(this.rootUrl, FormTemplateService.GetChangePasswordFormTemplatePath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      FormTemplateService.GetChangePasswordFormTemplatePath,
+      'POST',
+      this.newParams(),
+    );
     return this.send<FormTemplateComponent[]>(rb, 'json');
   }
 
@@ -115,7 +137,12 @@ export class FormTemplateService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetEditCustomerInfoFormTemplateResponse(): Observable<HttpResponse<FormTemplateComponent[]>> {
-    const rb = new RequestBuilder(this.rootUrl, FormTemplateService.GetEditCustomerInfoFormTemplatePath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      FormTemplateService.GetEditCustomerInfoFormTemplatePath,
+      'POST',
+      this.newParams(),
+    );
     return this.send<FormTemplateComponent[]>(rb, 'json');
   }
 

@@ -5,12 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  CabinParams,
-  HistoricalPrices,
-  OfferType,
-  Price,
-} from '../models';
+import type { CabinParams, HistoricalPrices, OfferType, Price } from '../models';
 
 /** Operations of the server controller "/api/Prices". */
 @Injectable({ providedIn: 'root' })

@@ -5,11 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  NotificationHistory,
-  PushNotificationEntry,
-  PushTokenSync,
-} from '../models';
+import type { NotificationHistory, PushNotificationEntry, PushTokenSync } from '../models';
 
 /** Operations of the server controller "/api/PushNotifications". */
 @Injectable({ providedIn: 'root' })
@@ -39,7 +35,12 @@ export class PushNotificationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetUserNotificationsResponse(): Observable<HttpResponse<NotificationHistory>> {
-    const rb = new RequestBuilder(this.rootUrl, PushNotificationsService.GetUserNotificationsPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      PushNotificationsService.GetUserNotificationsPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<NotificationHistory>(rb, 'json');
   }
 
@@ -54,7 +55,12 @@ export class PushNotificationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   ResetHistoryCountResponse(): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, PushNotificationsService.ResetHistoryCountPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      PushNotificationsService.ResetHistoryCountPath,
+      'POST',
+      this.newParams(),
+    );
     return this.send<boolean>(rb, 'flag');
   }
 
@@ -85,7 +91,12 @@ export class PushNotificationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   DeletePushNotificationResponse(entry: PushNotificationEntry): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, PushNotificationsService.DeletePushNotificationPath, 'DELETE', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      PushNotificationsService.DeletePushNotificationPath,
+      'DELETE',
+      this.newParams(),
+    );
     rb.body(entry);
     return this.send<boolean>(rb, 'flag');
   }
@@ -100,7 +111,12 @@ export class PushNotificationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   SendTestNotificationToTestUserResponse(): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, PushNotificationsService.SendTestNotificationToTestUserPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      PushNotificationsService.SendTestNotificationToTestUserPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<boolean>(rb, 'flag');
   }
 

@@ -5,11 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  ExplorationRegion,
-  Region,
-  RouteSearchFilter,
-} from '../models';
+import type { ExplorationRegion, Region, RouteSearchFilter } from '../models';
 
 /** Operations of the server controller "/api/Regions". */
 @Injectable({ providedIn: 'root' })
@@ -49,14 +45,14 @@ export class RegionsService extends BaseService<ApiConfiguration> {
    * filter.
    * Yields the whole answer once.
    */
-  GetRegionsFilteredResponse(filter: RouteSearchFilter): Observable<HttpResponse<Region[]>> {
+  GetRegionsFilteredResponse(filter: Partial<RouteSearchFilter>): Observable<HttpResponse<Region[]>> {
     const rb = new RequestBuilder(this.rootUrl, RegionsService.GetRegionsFilteredPath, 'POST', this.newParams());
     rb.body(filter);
     return this.send<Region[]>(rb, 'json');
   }
 
   /** Like `GetRegionsFilteredResponse`, yielding only the answer's body. */
-  GetRegionsFiltered(filter: RouteSearchFilter): Observable<Region[]> {
+  GetRegionsFiltered(filter: Partial<RouteSearchFilter>): Observable<Region[]> {
     return this.bodyOf(this.GetRegionsFilteredResponse(filter));
   }
 
@@ -80,14 +76,21 @@ export class RegionsService extends BaseService<ApiConfiguration> {
    * under the filter.
    * Yields the whole answer once.
    */
-  GetRegionsForExplorationFilteredResponse(filter: RouteSearchFilter): Observable<HttpResponse<ExplorationRegion[]>> {
-    const rb = new RequestBuilder(this.rootUrl, RegionsService.GetRegionsForExplorationFilteredPath, 'POST', this.newParams());
+  GetRegionsForExplorationFilteredResponse(
+    filter: Partial<RouteSearchFilter>,
+  ): Observable<HttpResponse<ExplorationRegion[]>> {
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      RegionsService.GetRegionsForExplorationFilteredPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(filter);
     return this.send<ExplorationRegion[]>(rb, 'json');
   }
 
   /** Like `GetRegionsForExplorationFilteredResponse`, yielding only the answer's body. */
-  GetRegionsForExplorationFiltered(filter: RouteSearchFilter): Observable<ExplorationRegion[]> {
+  GetRegionsForExplorationFiltered(filter: Partial<RouteSearchFilter>): Observable<ExplorationRegion[]> {
     return this.bodyOf(this.GetRegionsForExplorationFilteredResponse(filter));
   }
 }

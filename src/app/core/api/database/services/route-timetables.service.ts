@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  RouteTimetable,
-  RouteTimetableFilterRequest,
-} from '../models';
+import type { RouteTimetable, RouteTimetableFilterRequest } from '../models';
 
 /** Operations of the server controller "/api/RouteTimetables". */
 @Injectable({ providedIn: 'root' })
@@ -45,7 +42,12 @@ export class RouteTimetablesService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetRouteTimetableByRouteIdResponse(id: number): Observable<HttpResponse<RouteTimetable[]>> {
-    const rb = new RequestBuilder(this.rootUrl, RouteTimetablesService.GetRouteTimetableByRouteIdPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      RouteTimetablesService.GetRouteTimetableByRouteIdPath,
+      'GET',
+      this.newParams(),
+    );
     rb.path('id', id);
     return this.send<RouteTimetable[]>(rb, 'json');
   }
@@ -60,8 +62,15 @@ export class RouteTimetablesService extends BaseService<ApiConfiguration> {
    * under the given filter values.
    * Yields the whole answer once.
    */
-  GetRouteTimetableByRouteIdFilteredResponse(request: RouteTimetableFilterRequest): Observable<HttpResponse<RouteTimetable[]>> {
-    const rb = new RequestBuilder(this.rootUrl, RouteTimetablesService.GetRouteTimetableByRouteIdFilteredPath, 'POST', this.newParams());
+  GetRouteTimetableByRouteIdFilteredResponse(
+    request: RouteTimetableFilterRequest,
+  ): Observable<HttpResponse<RouteTimetable[]>> {
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      RouteTimetablesService.GetRouteTimetableByRouteIdFilteredPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<RouteTimetable[]>(rb, 'json');
   }

@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  Route,
-} from '../models';
+import type { Route } from '../models';
 
 /** Operations of the server controller "/api/Routes". */
 @Injectable({ providedIn: 'root' })

@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  GetRouteIDsByNormalSearchParams,
-  Route,
-} from '../models';
+import type { GetRouteIDsByNormalSearchParams, Route } from '../models';
 
 /** Operations of the server controller "/api/SearchRoutes". */
 @Injectable({ providedIn: 'root' })
@@ -43,7 +40,12 @@ export class SearchRoutesService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetRouteIDsByNormalSearchResponse(params: GetRouteIDsByNormalSearchParams): Observable<HttpResponse<number[]>> {
-    const rb = new RequestBuilder(this.rootUrl, SearchRoutesService.GetRouteIDsByNormalSearchPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      SearchRoutesService.GetRouteIDsByNormalSearchPath,
+      'GET',
+      this.newParams(),
+    );
     rb.path('from', params.from);
     rb.path('to', params.to);
     rb.path('flightInclusive', params.flightInclusive);

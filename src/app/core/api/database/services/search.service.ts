@@ -5,12 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  BulkRouteDataRequestItem,
-  FilterRoutesResult,
-  LiveTripData,
-  RouteSearchFilter,
-} from '../models';
+import type { BulkRouteDataRequestItem, FilterRoutesResult, LiveTripData, RouteSearchFilter } from '../models';
 
 /** Operations of the server controller "/api/Search". */
 @Injectable({ providedIn: 'root' })
@@ -33,14 +28,14 @@ export class SearchService extends BaseService<ApiConfiguration> {
    * with the counts of departures and routes.
    * Yields the whole answer once.
    */
-  FilterRoutesResponse(filter: RouteSearchFilter): Observable<HttpResponse<FilterRoutesResult>> {
+  FilterRoutesResponse(filter: Partial<RouteSearchFilter>): Observable<HttpResponse<FilterRoutesResult>> {
     const rb = new RequestBuilder(this.rootUrl, SearchService.FilterRoutesPath, 'POST', this.newParams());
     rb.body(filter);
     return this.send<FilterRoutesResult>(rb, 'json');
   }
 
   /** Like `FilterRoutesResponse`, yielding only the answer's body. */
-  FilterRoutes(filter: RouteSearchFilter): Observable<FilterRoutesResult> {
+  FilterRoutes(filter: Partial<RouteSearchFilter>): Observable<FilterRoutesResult> {
     return this.bodyOf(this.FilterRoutesResponse(filter));
   }
 

@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  ShippingCompany,
-} from '../models';
+import type { ShippingCompany } from '../models';
 
 /** Operations of the server controller "/api/ShippingCompanies". */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +22,12 @@ export class ShippingCompaniesService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetShippingCompaniesResponse(): Observable<HttpResponse<ShippingCompany[]>> {
-    const rb = new RequestBuilder(this.rootUrl, ShippingCompaniesService.GetShippingCompaniesPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      ShippingCompaniesService.GetShippingCompaniesPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<ShippingCompany[]>(rb, 'json');
   }
 

@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  RouteSearchFilter,
-  Ship,
-} from '../models';
+import type { RouteSearchFilter, Ship } from '../models';
 
 /** Operations of the server controller "/api/Ships". */
 @Injectable({ providedIn: 'root' })
@@ -76,14 +73,14 @@ export class ShipsService extends BaseService<ApiConfiguration> {
    * POST "/api/Ships/ships-filtered" (JSON): The ships that have routes under the filter.
    * Yields the whole answer once.
    */
-  GetShipsFilteredResponse(filter: RouteSearchFilter): Observable<HttpResponse<Ship[]>> {
+  GetShipsFilteredResponse(filter: Partial<RouteSearchFilter>): Observable<HttpResponse<Ship[]>> {
     const rb = new RequestBuilder(this.rootUrl, ShipsService.GetShipsFilteredPath, 'POST', this.newParams());
     rb.body(filter);
     return this.send<Ship[]>(rb, 'json');
   }
 
   /** Like `GetShipsFilteredResponse`, yielding only the answer's body. */
-  GetShipsFiltered(filter: RouteSearchFilter): Observable<Ship[]> {
+  GetShipsFiltered(filter: Partial<RouteSearchFilter>): Observable<Ship[]> {
     return this.bodyOf(this.GetShipsFilteredResponse(filter));
   }
 }

@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  TravelGroup,
-  TravelGroupPutParams,
-} from '../models';
+import type { TravelGroup, TravelGroupPutParams } from '../models';
 
 /** Operations of the server controller "/api/TravelGroup". */
 @Injectable({ providedIn: 'root' })

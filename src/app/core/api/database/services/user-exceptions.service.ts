@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  UserException,
-} from '../models';
+import type { UserException } from '../models';
 
 /** Operations of the server controller "/api/UserExceptions". */
 @Injectable({ providedIn: 'root' })
@@ -41,7 +39,12 @@ export class UserExceptionsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetDatabaseModelUserExceptionResponse(id: number): Observable<HttpResponse<UserException>> {
-    const rb = new RequestBuilder(this.rootUrl, UserExceptionsService.GetDatabaseModelUserExceptionPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      UserExceptionsService.GetDatabaseModelUserExceptionPath,
+      'GET',
+      this.newParams(),
+    );
     rb.path('id', id);
     return this.send<UserException>(rb, 'json');
   }

@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  FavouriteRouteEntry,
-} from '../models';
+import type { FavouriteRouteEntry } from '../models';
 
 /** Operations of the server controller "/api/UserFavouriteRoutes". */
 @Injectable({ providedIn: 'root' })
@@ -34,7 +32,12 @@ export class UserFavouriteRoutesService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   GetFavouriteRoutesResponse(): Observable<HttpResponse<FavouriteRouteEntry[]>> {
-    const rb = new RequestBuilder(this.rootUrl, UserFavouriteRoutesService.GetFavouriteRoutesPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      UserFavouriteRoutesService.GetFavouriteRoutesPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<FavouriteRouteEntry[]>(rb, 'json');
   }
 
@@ -49,7 +52,12 @@ export class UserFavouriteRoutesService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   AddToFavouritesResponse(routeId: number): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, UserFavouriteRoutesService.AddToFavouritesPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      UserFavouriteRoutesService.AddToFavouritesPath,
+      'POST',
+      this.newParams(),
+    );
     rb.query('routeId', routeId);
     return this.send<boolean>(rb, 'flag');
   }
@@ -64,7 +72,12 @@ export class UserFavouriteRoutesService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   RemoveFromFavouritesResponse(routeId: number): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, UserFavouriteRoutesService.RemoveFromFavouritesPath, 'DELETE', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      UserFavouriteRoutesService.RemoveFromFavouritesPath,
+      'DELETE',
+      this.newParams(),
+    );
     rb.query('routeId', routeId);
     return this.send<boolean>(rb, 'flag');
   }

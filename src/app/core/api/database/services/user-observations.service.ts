@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { ApiConfiguration } from '../api-configuration';
-import type {
-  ObservationKey,
-  UserObservation,
-} from '../models';
+import type { ObservationKey, UserObservation } from '../models';
 
 /** Operations of the server controller "/api/UserObservations". */
 @Injectable({ providedIn: 'root' })
@@ -66,7 +63,12 @@ export class UserObservationsService extends BaseService<ApiConfiguration> {
    * Yields the whole answer once.
    */
   StopObservationResponse(key: ObservationKey): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, UserObservationsService.StopObservationPath, 'DELETE', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      UserObservationsService.StopObservationPath,
+      'DELETE',
+      this.newParams(),
+    );
     rb.body(key);
     return this.send<boolean>(rb, 'flag');
   }

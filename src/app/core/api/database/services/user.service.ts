@@ -120,7 +120,9 @@ export class UserService extends BaseService<ApiConfiguration> {
    * POST "/api/User/confirm-reset-code" (JSON): Checks a password-reset code.
    * Yields the whole answer once.
    */
-  ConfirmPasswordResetCodeResponse(request: ConfirmResetCodeRequest): Observable<HttpResponse<ApiEnvelope<ConfirmResetCodeData>>> {
+  ConfirmPasswordResetCodeResponse(
+    request: ConfirmResetCodeRequest,
+  ): Observable<HttpResponse<ApiEnvelope<ConfirmResetCodeData>>> {
     const rb = new RequestBuilder(this.rootUrl, UserService.ConfirmPasswordResetCodePath, 'POST', this.newParams());
     rb.body(request);
     return this.send<ApiEnvelope<ConfirmResetCodeData>>(rb, 'json');

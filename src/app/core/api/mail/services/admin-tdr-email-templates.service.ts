@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { MailApiConfiguration } from '../mail-api-configuration';
-import type {
-  EmailSendRequest,
-} from '../models';
+import type { EmailSendRequest } from '../models';
 
 /** Operations of the server controller "/api/AdminTdrEmailTemplates". */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +22,12 @@ export class AdminTdrEmailTemplatesService extends BaseService<MailApiConfigurat
    * Yields the whole answer once.
    */
   PrintBookingResponse(request: EmailSendRequest): Observable<HttpResponse<string>> {
-    const rb = new RequestBuilder(this.rootUrl, AdminTdrEmailTemplatesService.PrintBookingPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      AdminTdrEmailTemplatesService.PrintBookingPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<string>(rb, 'text');
   }

@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { MailApiConfiguration } from '../mail-api-configuration';
-import type {
-  EmailTemplate,
-} from '../models';
+import type { EmailTemplate } from '../models';
 
 /** Operations of the server controller "/api/QuillexEmailTemplates". */
 @Injectable({ providedIn: 'root' })
@@ -27,7 +25,12 @@ export class QuillexEmailTemplatesService extends BaseService<MailApiConfigurati
    * Yields the whole answer once.
    */
   LoehneRausschickenEmailTemplateResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, QuillexEmailTemplatesService.LoehneRausschickenEmailTemplatePath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      QuillexEmailTemplatesService.LoehneRausschickenEmailTemplatePath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -41,7 +44,12 @@ export class QuillexEmailTemplatesService extends BaseService<MailApiConfigurati
    * Yields the whole answer once.
    */
   RechnungenSchreibenEmailTemplateResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, QuillexEmailTemplatesService.RechnungenSchreibenEmailTemplatePath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      QuillexEmailTemplatesService.RechnungenSchreibenEmailTemplatePath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 

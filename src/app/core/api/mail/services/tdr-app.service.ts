@@ -5,9 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { MailApiConfiguration } from '../mail-api-configuration';
-import type {
-  BookingSummaryPrintRequest,
-} from '../models';
+import type { BookingSummaryPrintRequest } from '../models';
 
 /** Operations of the server controller "/api/TdrApp". */
 @Injectable({ providedIn: 'root' })

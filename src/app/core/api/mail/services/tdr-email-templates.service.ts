@@ -5,10 +5,7 @@ import { Observable } from 'rxjs';
 import { BaseService } from '../../base-service';
 import { RequestBuilder } from '../../request-builder';
 import { MailApiConfiguration } from '../mail-api-configuration';
-import type {
-  EmailSendRequest,
-  EmailTemplate,
-} from '../models';
+import type { EmailSendRequest, EmailTemplate } from '../models';
 
 /** Operations of the server controller "/api/TdrEmailTemplates". */
 @Injectable({ providedIn: 'root' })
@@ -56,7 +53,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   OnboardingEmailTemplateCustomerResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.OnboardingEmailTemplateCustomerPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.OnboardingEmailTemplateCustomerPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -71,7 +73,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   OnboardingEmailTemplateRegisteredResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.OnboardingEmailTemplateRegisteredPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.OnboardingEmailTemplateRegisteredPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -85,7 +92,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   BookingEmailTemplateResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.BookingEmailTemplatePath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.BookingEmailTemplatePath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -100,7 +112,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendConfirmationCodeEmailResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendConfirmationCodeEmailPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendConfirmationCodeEmailPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -115,7 +132,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendForgotPasswordCodeEmailResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendForgotPasswordCodeEmailPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendForgotPasswordCodeEmailPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -130,7 +152,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendRegistrationEmailFailEmailResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendRegistrationEmailFailEmailPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendRegistrationEmailFailEmailPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -145,7 +172,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendRegistrationCustomerNumberFailEmailResponse(): Observable<HttpResponse<EmailTemplate>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendRegistrationCustomerNumberFailEmailPath, 'GET', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendRegistrationCustomerNumberFailEmailPath,
+      'GET',
+      this.newParams(),
+    );
     return this.send<EmailTemplate>(rb, 'json');
   }
 
@@ -159,7 +191,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendOnboardingEmailResponse(request: EmailSendRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendOnboardingEmailPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendOnboardingEmailPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }
@@ -174,7 +211,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendBookingEmailResponse(request: EmailSendRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendBookingEmailPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendBookingEmailPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }
@@ -190,7 +232,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendConfirmationEmailResponse(request: EmailSendRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendConfirmationEmailPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendConfirmationEmailPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }
@@ -206,7 +253,12 @@ export class TdrEmailTemplatesService extends BaseService<MailApiConfiguration> 
    * Yields the whole answer once.
    */
   SendRegistrationFailEmailResponse(request: EmailSendRequest): Observable<HttpResponse<boolean>> {
-    const rb = new RequestBuilder(this.rootUrl, TdrEmailTemplatesService.SendRegistrationFailEmailPath, 'POST', this.newParams());
+    const rb = new RequestBuilder(
+      this.rootUrl,
+      TdrEmailTemplatesService.SendRegistrationFailEmailPath,
+      'POST',
+      this.newParams(),
+    );
     rb.body(request);
     return this.send<boolean>(rb, 'flag');
   }
