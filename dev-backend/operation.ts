@@ -1,7 +1,7 @@
 // What one server operation of the stand-in is: its name (the app's operation name),
 // method, path and login need, and a handler that answers without knowing the HTTP
 // framework. The answer helpers give the shapes the real services answer in.
-import type { ApiEnvelope } from '../src/app/core/api/database/models/account.models';
+import type { ApiEnvelope } from '../src/app/core/api/database/models';
 import type { Catalogue } from './sample-data/catalogue';
 import type { BackendState, UserAccount } from './state';
 import type { TokenService } from './auth';

@@ -1,9 +1,9 @@
 // The search engine of the stand-in: which departures match a search filter and what
 // the cheapest price under it is. Used by the route search, the live data of route
 // cards and the filtered option lists.
-import type { Cabin } from '../src/app/core/api/database/models/cabin.models';
-import type { PriceModel } from '../src/app/core/api/database/models/catalogue.models';
-import type { RouteSearchFilter } from '../src/app/core/api/database/models/search.models';
+import type { Cabin } from '../src/app/core/api/database/models';
+import type { PriceModel } from '../src/app/core/api/database/models';
+import type { RouteSearchFilter } from '../src/app/core/api/database/models';
 import { isoDay } from './sample-data/calendar';
 import type { Catalogue, SampleDeparture, SampleRoute } from './sample-data/catalogue';
 import { companyById } from './sample-data/fleet';

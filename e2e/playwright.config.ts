@@ -14,7 +14,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json']],
+  reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_FILE ?? '../test-results/reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PHONE_PORT}`,
     viewport: { width: 390, height: 844 },

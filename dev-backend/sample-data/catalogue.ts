@@ -1,13 +1,13 @@
 // The sample route catalogue: routes, departures, flights and itineraries, generated
 // from fixed seeds relative to one "today".
-import type { AppSetting } from '../../src/app/core/api/database/models/app-settings.models';
-import type { FlightPrice } from '../../src/app/core/api/database/models/cabin.models';
+import type { AppSetting } from '../../src/app/core/api/database/models';
+import type { FlightPrice } from '../../src/app/core/api/database/models';
 import type {
   Cruiseport,
   Route,
   RouteCourse,
   RouteTimetable,
-} from '../../src/app/core/api/database/models/catalogue.models';
+} from '../../src/app/core/api/database/models';
 import { addDays, isoDateTime } from './calendar';
 import { buildFleet, companyById, SHIPPING_COMPANIES, type SampleCompany, type SampleShip } from './fleet';
 import { AIRPORTS, FLIGHT_AIRPORT_CODES, REGIONS, regionByCode, type SampleRegion } from './geography';

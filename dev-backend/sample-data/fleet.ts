@@ -1,12 +1,12 @@
 // Shipping companies, ships with decks and cabin types of the sample catalogue.
-import type { Cabin } from '../../src/app/core/api/database/models/cabin.models';
+import type { Cabin } from '../../src/app/core/api/database/models';
 import {
   CabinCategoryCode,
   PriceModel,
   type Deck,
   type Ship,
   type ShippingCompany,
-} from '../../src/app/core/api/database/models/catalogue.models';
+} from '../../src/app/core/api/database/models';
 import { SeededRandom } from './random';
 
 export interface SampleCompany extends ShippingCompany {

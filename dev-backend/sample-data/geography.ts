@@ -1,5 +1,5 @@
 // Regions, ports of call and departure airports of the sample catalogue.
-import type { Airport, Cruiseport, ExplorationRegion } from '../../src/app/core/api/database/models/catalogue.models';
+import type { Airport, Cruiseport, ExplorationRegion } from '../../src/app/core/api/database/models';
 
 export interface SampleRegion {
   id: number;

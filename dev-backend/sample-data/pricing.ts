@@ -1,7 +1,7 @@
 // Prices and availability of the sample catalogue: a price per person for every cabin
 // type and tariff of a departure, and the total for a travelling party.
-import type { Cabin, PricePosition } from '../../src/app/core/api/database/models/cabin.models';
-import { CabinCategoryCode, PriceModel } from '../../src/app/core/api/database/models/catalogue.models';
+import type { Cabin, PricePosition } from '../../src/app/core/api/database/models';
+import { CabinCategoryCode, PriceModel } from '../../src/app/core/api/database/models';
 import { stableFraction, type SampleDeparture } from './catalogue';
 import { companyById } from './fleet';
 

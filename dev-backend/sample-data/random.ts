@@ -42,12 +42,18 @@ export class SeededRandom {
   }
 }
 
-/** FNV-1a hash of a text, used to derive stable seeds from ids. */
+/** FNV-1a hash of a text with a final mix, used to derive stable seeds from ids. */
 export function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);
     hash = Math.imul(hash, 0x01000193);
   }
+  // Mixes the last characters into every bit, so that "a|1" and "a|2" differ widely.
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35);
+  hash ^= hash >>> 16;
   return hash >>> 0;
 }

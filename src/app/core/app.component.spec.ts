@@ -1,15 +1,36 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, EMPTY, firstValueFrom } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { NativePlatformName, NativeShell } from './native/native-shell';
 import { ANALYTICS_SINKS, AnalyticsSink } from './services/analytics/analytics-sink';
 import { DevicePlatform } from './services/device/device-platform';
 import { DeviceService } from './services/device/device.service';
+import { FcmService } from './services/fcm/fcm.service';
 import { NavigationState } from './services/navigation-state/navigation-state';
+import { TripLiveInfoService } from './services/trip-live-info/trip-live-info.service';
+import { TripMasterdataService } from './services/trip-masterdata/trip-masterdata.service';
 import { FakeNativeShell, FakePlatform } from './testing/fake-native-shell';
+
+/** The stores the root component drives, reduced to what it touches. */
+class FakeStores {
+  readonly refreshes: boolean[] = [];
+  readonly pushStarts: string[] = [];
+  readonly masterdata = { refresh$: { next: (value: boolean) => this.refreshes.push(value) } };
+  readonly liveInfo = { LiveTripDataObserver$: EMPTY, LiveData: { stale: {} } as Record<string, unknown> };
+  readonly fcm = { initializePushNotifications: () => this.pushStarts.push('push') };
+
+  providers(): Provider[] {
+    return [
+      { provide: TripMasterdataService, useValue: this.masterdata },
+      { provide: TripLiveInfoService, useValue: this.liveInfo },
+      { provide: FcmService, useValue: this.fcm },
+    ];
+  }
+}
 
 class RecordingSink implements AnalyticsSink {
   readonly events: string[] = [];
@@ -22,11 +43,12 @@ class RecordingSink implements AnalyticsSink {
 }
 
 /** One start of the app on a device whose store and sink outlive the run. */
-async function startApp(shell: FakeNativeShell, sink: RecordingSink) {
+async function startApp(shell: FakeNativeShell, sink: RecordingSink, stores = new FakeStores()) {
   TestBed.resetTestingModule();
   const platform = new FakePlatform();
   TestBed.configureTestingModule({
     providers: [
+      ...stores.providers(),
       provideRouter([]),
       { provide: NativeShell, useValue: shell },
       { provide: Platform, useValue: platform },
@@ -48,9 +70,11 @@ describe('AppComponent start-up', () => {
   it('does nothing native in a browser and reports the WEB platform', async () => {
     const shell = new FakeNativeShell('web');
     const sink = new RecordingSink();
-    const { platform } = await startApp(shell, sink);
+    const stores = new FakeStores();
+    const { platform } = await startApp(shell, sink, stores);
 
     expect(shell.calls).toEqual([]);
+    expect(stores.pushStarts).toEqual([]);
     expect(platform.backButtonHandlers).toEqual([]);
     expect(sink.events).toEqual([]);
     expect(await firstValueFrom(TestBed.inject(DeviceService).platform$)).toBe(DevicePlatform.WEB);
@@ -61,8 +85,10 @@ describe('AppComponent start-up', () => {
     const sink = new RecordingSink();
 
     const first = new FakeNativeShell(name, storage);
-    await startApp(first, sink);
+    const stores = new FakeStores();
+    await startApp(first, sink, stores);
     expect(first.calls).toEqual(expect.arrayContaining(['statusBar', 'splash']));
+    expect(stores.pushStarts).toEqual(['push']);
     await startApp(new FakeNativeShell(name, storage), sink);
 
     expect(sink.events).toEqual(['first_tdr_launch']);
@@ -107,6 +133,7 @@ describe('AppComponent navigation observer', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
+        ...new FakeStores().providers(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: NativeShell, useValue: new FakeNativeShell('web') },
         { provide: Platform, useValue: new FakePlatform() },
@@ -120,5 +147,44 @@ describe('AppComponent navigation observer', () => {
     const active = TestBed.inject(NavigationState).navigationMenu.filter((entry) => entry.active);
     expect(active.map((entry) => entry.tab)).toEqual(activeTab ? [activeTab] : []);
     subscription.unsubscribe();
+  });
+});
+
+describe('AppComponent refresh timer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('refreshes at once and then every hour: favourites, every card\'s live data, an empty cache', async () => {
+    vi.useFakeTimers();
+    const stores = new FakeStores();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        ...stores.providers(),
+        provideRouter([]),
+        { provide: NativeShell, useValue: new FakeNativeShell('web') },
+        { provide: Platform, useValue: new FakePlatform() },
+      ],
+    });
+    const app = TestBed.runInInjectionContext(() => new AppComponent());
+    const reloads: boolean[] = [];
+    const reloadSubscription = (TripLiveInfoService.Reload$ as BehaviorSubject<boolean>).subscribe((value) => reloads.push(value));
+    reloads.length = 0;
+
+    const subscription = app.timerObserver$.subscribe();
+    vi.advanceTimersByTime(0);
+    expect(stores.refreshes).toEqual([true]);
+    expect(reloads).toEqual([true]);
+    expect(stores.liveInfo.LiveData).toEqual({});
+
+    stores.liveInfo.LiveData = { stale: {} };
+    vi.advanceTimersByTime(3_599_999);
+    expect(stores.refreshes).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(stores.refreshes).toEqual([true, true]);
+    expect(reloads).toEqual([true, true]);
+    expect(stores.liveInfo.LiveData).toEqual({});
+
+    subscription.unsubscribe();
+    reloadSubscription.unsubscribe();
   });
 });

@@ -11,7 +11,10 @@ import { AnalyticsService } from './services/analytics/analytics.service';
 import { DevicePlatform } from './services/device/device-platform';
 import { DeviceService } from './services/device/device.service';
 import { DeviceStorageService } from './services/device-storage/device-storage.service';
+import { FcmService } from './services/fcm/fcm.service';
 import { NavigationState } from './services/navigation-state/navigation-state';
+import { TripLiveInfoService } from './services/trip-live-info/trip-live-info.service';
+import { TripMasterdataService } from './services/trip-masterdata/trip-masterdata.service';
 
 /** How often favourites and live prices are refreshed while the app runs. */
 export const REFRESH_INTERVAL_MS = 3_600_000;
@@ -31,11 +34,17 @@ export class AppComponent {
   private readonly _deviceStorageService = inject(DeviceStorageService);
   private readonly _analyticsService = inject(AnalyticsService);
   private readonly _navigationState = inject(NavigationState);
+  private readonly _tripMasterdataService = inject(TripMasterdataService);
+  private readonly _tripLiveInfoService = inject(TripLiveInfoService);
+  private readonly _fcmService = inject(FcmService);
 
   /** Device-store key of the once-per-installation launch mark. */
   readonly APP_LAUNCH_STORAGE_KEY = 'APP_LAUNCHED';
   readonly PLATFORM = DevicePlatform;
   readonly platform$ = this._deviceService.platform$;
+
+  /** The live-data request loop; kept running for the app's lifetime by the template. */
+  readonly liveTripDataObserver$ = this._tripLiveInfoService.LiveTripDataObserver$;
 
   /** Marks the tab entry whose URL was just opened (the URL as navigated to, before redirects). */
   readonly navChangeObserver$: Observable<boolean> = this._router.events.pipe(
@@ -58,8 +67,11 @@ export class AppComponent {
     this._initializeApp();
   }
 
+  /** Favourites reload, every visible route card asks again, and the live-data cache starts empty. */
   private _refresh(): void {
-    // The master-data and live-price stores hook in here.
+    this._tripMasterdataService.refresh$.next(true);
+    TripLiveInfoService.Reload$.next(true);
+    this._tripLiveInfoService.LiveData = {};
   }
 
   /** Native start-up; in a browser nothing of it runs. */
@@ -70,6 +82,7 @@ export class AppComponent {
       }
       this._nativeShell.setDefaultStatusBarStyle().catch(() => undefined);
       this._nativeShell.hideSplashScreen().catch(() => undefined);
+      this._fcmService.initializePushNotifications();
       this._analyticsService.initIOSAppTracking();
       this._analyticsService.initAndroidAppTracking();
       this._logFirstLaunchOnceTracked();

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { eyeOutline, homeOutline, mailOutline, personOutline, searchOutline, starOutline } from 'ionicons/icons';
 
+import { FcmService } from '../services/fcm/fcm.service';
 import { NavigationMenuEntry } from '../services/navigation-state/navigation-menu-entry';
 import { NavigationState } from '../services/navigation-state/navigation-state';
 import { TabActionService } from '../services/tab-action/tab-action.service';
@@ -36,7 +37,7 @@ export class TabsPage {
   readonly activeTab$ = this._navigationState.activeTab$;
   readonly isLoggedIn$ = this._userAuthService.isLoggedIn$;
   /** Number of unread notifications; 0 shows no badge. */
-  readonly unread$: Observable<number> = of(0);
+  readonly unread$: Observable<number> = inject(FcmService).notificationHistory$.pipe(map((history) => history.unread));
 
   doTabActions(entry: NavigationMenuEntry): void {
     doTabActions(entry, this._tabActionService);

@@ -1,0 +1,235 @@
+// Controller Cabins: cabin types of ships, cabin categories and priced cabins of a
+// departure, the cheapest price of a category, and free cabins.
+import type {
+  AvailableCabin,
+  AvailableCabins,
+  Cabin,
+  CabinCategory,
+  CabinCategoryPrice,
+  CabinCategoryPriceCabin,
+  CabinDetail,
+  CabinOffer,
+} from '../../src/app/core/api/database/models';
+import { CabinCategoryCode, type CabinCategoryOption, type PriceModel } from '../../src/app/core/api/database/models';
+import {
+  bodyRecord,
+  json,
+  queryList,
+  queryText,
+  textField,
+  wholeNumber,
+  type BackendContext,
+  type Operation,
+} from '../operation';
+import { partyOf } from '../route-search';
+import { stableFraction, type SampleDeparture } from '../sample-data/catalogue';
+import { CABIN_CATEGORY_NAMES, companyById } from '../sample-data/fleet';
+import { isBookable, partyPrice, type Party } from '../sample-data/pricing';
+import { SeededRandom } from '../sample-data/random';
+import type { UserAccount } from '../state';
+
+const CATEGORY_CODES = [CabinCategoryCode.INSIDE, CabinCategoryCode.OUTSIDE, CabinCategoryCode.BALCONY, CabinCategoryCode.SUITE];
+const OFFER_SEPARATOR = '~';
+
+function isObserved(user: UserAccount | null, cruiseId: string, cabinType: number): boolean {
+  return !!user?.budgetObservations.some((watch) => watch.cruiseId === cruiseId && Number(watch.cabinType) === cabinType);
+}
+
+/** The flight of `airport` on the departure: undefined without airport, null when it has none from there. */
+function flightFrom(departure: SampleDeparture, airport: unknown): { airportStartFrom: string; price: number } | null | undefined {
+  if (typeof airport !== 'string' || airport === '') {
+    return undefined;
+  }
+  return departure.flights.find((flight) => flight.airportStartFrom === airport) ?? null;
+}
+
+export function cabinOperations({ catalogue }: BackendContext): Operation[] {
+  const cabinsOf = (departure: SampleDeparture): Cabin[] => catalogue.shipById.get(departure.shipId)!.cabins;
+
+  /** Every bookable cabin of the category in every tariff, cheapest first. */
+  const pricedCabins = (departure: SampleDeparture, cabinType: number, party: Party, airport: unknown, tariffs?: PriceModel[]): CabinDetail[] => {
+    const flight = flightFrom(departure, airport);
+    if (flight === null) {
+      return [];
+    }
+    const company = companyById(departure.shippingCompanyId)!;
+    const offerLabel = catalogue.offerTypes.find((offer) => offer.key === departure.offerType)?.value;
+    const details: CabinDetail[] = [];
+    for (const cabin of cabinsOf(departure)) {
+      if (cabin.cabinType !== cabinType || !isBookable(departure, cabin, party)) {
+        continue;
+      }
+      for (const priceModel of company.priceModels) {
+        if (tariffs && tariffs.length > 0 && !tariffs.includes(priceModel)) {
+          continue;
+        }
+        const { totalPrice, pricePositions } = partyPrice(departure, cabin, priceModel, party, flight);
+        details.push({
+          cabin: { ...cabin },
+          price: {
+            cruiseId: departure.cruiseId,
+            routeId: departure.routeId,
+            priceModel,
+            ...(departure.offerType ? { offerType: departure.offerType, promoCode: `${departure.offerType.slice(0, 4)}${departure.routeId}`, promoDescription: offerLabel } : {}),
+          },
+          totalPrice,
+          pricePositions,
+        });
+      }
+    }
+    return details.sort((a, b) => a.totalPrice - b.totalPrice);
+  };
+
+  return [
+    {
+      name: 'GetCabinCategoryOptions',
+      method: 'GET',
+      path: '/api/Cabins/cabinCategories/filter/options',
+      handle: () =>
+        json(CATEGORY_CODES.map((code): CabinCategoryOption => ({ cabinCategoryCode: code, cabinCategoryName: CABIN_CATEGORY_NAMES[code] }))),
+    },
+    {
+      name: 'GetCabinsForShip',
+      method: 'GET',
+      path: '/api/Cabins/all/cabins/forShip/:shipId',
+      handle: ({ params }) => json(catalogue.shipById.get(wholeNumber(params['shipId'], 'shipId'))?.cabins ?? []),
+    },
+    {
+      name: 'GetCabinsCategoriesFiltered',
+      method: 'POST',
+      path: '/api/Cabins/cabin-categories-filtered',
+      login: 'optional',
+      handle: (request) => {
+        const body = bodyRecord(request);
+        const departure = catalogue.departureByCruiseId.get(textField(body, 'cruiseId'));
+        if (!departure) {
+          return json([]);
+        }
+        const party = partyOf(body['adults'], body['children'], body['childAges']);
+        const budget = Number(body['budget']) > 0 ? Number(body['budget']) : 0;
+        const offered = CATEGORY_CODES.filter((code) => cabinsOf(departure).some((cabin) => cabin.cabinType === code));
+        return json(
+          offered.map((code): CabinCategory => {
+            const cheapest = pricedCabins(departure, code, party, body['airportsStartFrom'])[0];
+            return {
+              cabinCode: code,
+              cabinName: CABIN_CATEGORY_NAMES[code],
+              available: !!cheapest && (budget === 0 || cheapest.totalPrice <= budget),
+              isObserved: isObserved(request.user, departure.cruiseId, code),
+            };
+          }),
+        );
+      },
+    },
+    {
+      name: 'GetCabins',
+      method: 'POST',
+      path: '/api/Cabins/calculated-cabins-filtered',
+      handle: (request) => {
+        const body = bodyRecord(request);
+        const departure = catalogue.departureByCruiseId.get(textField(body, 'cruiseId'));
+        if (!departure) {
+          return json([]);
+        }
+        const party = partyOf(body['adults'], body['children'], body['childAges']);
+        return json(pricedCabins(departure, Number(body['cabinTypeCode']), party, body['airportsStartFrom']));
+      },
+    },
+    {
+      name: 'GetCheapestPriceForCabinCategory',
+      method: 'POST',
+      path: '/api/Cabins/cheapest-price-for-cabin-categories',
+      login: 'optional',
+      handle: (request) => {
+        const body = bodyRecord(request);
+        const cabinType = Number(body['cabinTypeCode']);
+        const departure = catalogue.departureByCruiseId.get(textField(body, 'cruiseId'));
+        const tariffs = Array.isArray(body['priceModels']) ? (body['priceModels'] as PriceModel[]) : undefined;
+        const details = departure
+          ? pricedCabins(departure, cabinType, partyOf(body['adults'], body['children'], body['childAges']), body['airportsStartFrom'], tariffs)
+          : [];
+        const answer: CabinCategoryPrice = {
+          cabinName: CABIN_CATEGORY_NAMES[cabinType] ?? '',
+          cheapestPrice: details[0]?.totalPrice ?? 0,
+          available: details.length > 0,
+          isObserved: departure ? isObserved(request.user, departure.cruiseId, cabinType) : false,
+          cabinDetails: details.map(
+            (detail): CabinCategoryPriceCabin => ({
+              cabinName: detail.cabin.name,
+              cabinCode: detail.cabin.cabinCode,
+              priceModel: detail.price.priceModel,
+              totalPrice: detail.totalPrice,
+            }),
+          ),
+        };
+        return json(answer);
+      },
+    },
+    {
+      name: 'GetAvailableCabinsOfferIds',
+      method: 'GET',
+      path: '/api/Cabins/available-cabins-offerIds',
+      handle: (request) => {
+        const departure = catalogue.departureByCruiseId.get(queryText(request, 'cruiseId') ?? '');
+        const cabinCode = queryText(request, 'cabinCode') ?? '';
+        const cabin = departure && cabinsOf(departure).find((candidate) => candidate.cabinCode === cabinCode);
+        const ages = queryList(request, 'childAges');
+        const party = partyOf(queryText(request, 'adults'), ages.length, ages);
+        if (!departure || !cabin || !isBookable(departure, cabin, party) || flightFrom(departure, queryText(request, 'airport')) === null) {
+          return json([]);
+        }
+        const offers: CabinOffer[] = [];
+        for (const priceModel of companyById(departure.shippingCompanyId)!.priceModels) {
+          const oid = [departure.cruiseId, cabin.cabinCode, priceModel].join(OFFER_SEPARATOR);
+          const cabinNumber = 4000 + Math.floor(stableFraction(oid, 'cabin') * 5000);
+          if (stableFraction(oid, 'taken') < 0.2) {
+            // An offer that was booked a moment ago: listed, but no longer available.
+            offers.push({ available: false, kabinen_code: cabin.cabinCode, preismodelcode: priceModel, cabin_no: cabinNumber + 1, oid: `${oid}${OFFER_SEPARATOR}vergeben` });
+          }
+          // Some offers name no concrete cabin ("Garantiekabine"): cabin number 0.
+          const guaranteed = stableFraction(oid, 'guarantee') < 0.3;
+          offers.push({ available: true, kabinen_code: cabin.cabinCode, preismodelcode: priceModel, cabin_no: guaranteed ? 0 : cabinNumber, oid });
+        }
+        return json(offers);
+      },
+    },
+    {
+      name: 'GetAvailableCabinsOfTypeOnShip',
+      method: 'GET',
+      path: '/api/Cabins/available-cabins-of-type-on-ship',
+      handle: (request) => {
+        const oid = queryText(request, 'oid') ?? '';
+        const [cruiseId, cabinCode, , taken] = oid.split(OFFER_SEPARATOR);
+        const departure = catalogue.departureByCruiseId.get(cruiseId ?? '');
+        const cabin = departure && cabinsOf(departure).find((candidate) => candidate.cabinCode === cabinCode);
+        const answer: AvailableCabins = { cabin: [] };
+        if (departure && cabin && !taken && !departure.soldOut.has(cabin.cabinCode)) {
+          const random = new SeededRandom(oid);
+          const decks = catalogue.shipById.get(departure.shipId)!.decks ?? [];
+          const count = random.int(3, 8);
+          for (let n = 0; n < count; n++) {
+            const deck = random.pick(decks).deckNumber;
+            const number = `${deck}${String(random.int(1, 180)).padStart(3, '0')}`;
+            const position = random.pick(['vorne', 'mittschiffs', 'achtern']);
+            const freeCabin: AvailableCabin = {
+              deck: String(deck),
+              number,
+              description: `${cabin.name}, Deck ${deck}, ${position}`,
+              cabinCode: cabin.cabinCode,
+            };
+            if (!answer.cabin.some((known) => known.number === number)) {
+              answer.cabin.push(freeCabin);
+            }
+          }
+        }
+        return json(answer);
+      },
+    },
+    {
+      name: 'GetAvailablePriceModels',
+      method: 'GET',
+      path: '/api/Cabins/available-price-models',
+      handle: (request) => json(companyById(Number(queryText(request, 'shippingCompanyId')))?.priceModels ?? []),
+    },
+  ];
+}

@@ -1,0 +1,101 @@
+// Controller Auth: registration and login. Both answer an `ApiEnvelope` whose `data`
+// is the access token; a refusal answers the envelope with an error status.
+import type { RegisterRequest } from '../../src/app/core/api/database/models';
+import { verifyPassword } from '../auth';
+import { bodyRecord, envelope, queryText, textField, type BackendContext, type Operation } from '../operation';
+import { SAMPLE_CODE } from '../sample-data/accounts';
+import type { UserAccount } from '../state';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 6;
+
+export function isEmailAddress(text: string): boolean {
+  return EMAIL_PATTERN.test(text.trim());
+}
+
+/** Why a new password cannot be used, or null. */
+export function passwordProblem(password: string): string | null {
+  return password.length < MIN_PASSWORD_LENGTH ? `Das Passwort muss mindestens ${MIN_PASSWORD_LENGTH} Zeichen lang sein.` : null;
+}
+
+/** Whether another account than `account` already holds the customer number. */
+export function customerNumberTaken(context: BackendContext, customerNumber: string, account?: UserAccount): boolean {
+  return [...context.state.accounts.values()].some(
+    (other) => other !== account && String(other.profile.customerNumber ?? '') === customerNumber,
+  );
+}
+
+/** Links a customer number; the e-mail address is confirmed with a mailed code afterwards. */
+export function linkCustomerNumber(account: UserAccount, customerNumber: string): void {
+  account.profile = { ...account.profile, customerNumber, bewotecCustomerId: `BW-${customerNumber}`, emailConfirmed: false };
+  account.emailCode = SAMPLE_CODE;
+  account.orbita ??= {
+    first_name: account.profile.firstName,
+    last_name: account.profile.lastName,
+    email: account.profile.email,
+  };
+}
+
+export function userAuthOperations(context: BackendContext): Operation[] {
+  const { state, tokens } = context;
+  const tokenFor = (account: UserAccount) =>
+    tokens.issue({ id: account.profile.id, email: account.profile.email, roles: account.profile.roles });
+
+  return [
+    {
+      name: 'Register',
+      method: 'POST',
+      path: '/api/Auth/register',
+      handle: async (request) => {
+        const body = bodyRecord(request) as Partial<Record<keyof RegisterRequest, unknown>>;
+        const email = textField(body, 'email').trim();
+        const password = textField(body, 'password');
+        const firstName = textField(body, 'firstName').trim();
+        const lastName = textField(body, 'lastName').trim();
+        const customerNumber = textField(body, 'customerNumber').trim();
+        if (!firstName || !lastName) {
+          return envelope(400, 'Bitte geben Sie Vor- und Nachnamen an.');
+        }
+        if (!isEmailAddress(email)) {
+          return envelope(400, 'Bitte geben Sie eine gültige E-Mail Adresse an.');
+        }
+        const weakness = passwordProblem(password);
+        if (weakness) {
+          return envelope(400, weakness);
+        }
+        if (state.accountByEmail(email)) {
+          return envelope(409, 'Diese E-Mail Adresse ist bereits registriert.');
+        }
+        if (customerNumber && !/^\d{4,6}$/.test(customerNumber)) {
+          return envelope(400, 'Die Kundennummer ist ungültig. Sie besteht aus 4 bis 6 Ziffern.');
+        }
+        if (customerNumber && customerNumberTaken(context, customerNumber)) {
+          return envelope(409, 'Diese Kundennummer ist bereits mit einem anderen Konto verknüpft.');
+        }
+        const account = state.createAccount(email, password, firstName, lastName);
+        if (customerNumber) {
+          linkCustomerNumber(account, customerNumber);
+          return envelope(200, 'Registrierung erfolgreich. Wir haben Ihnen einen Bestätigungscode per E-Mail gesendet.', await tokenFor(account));
+        }
+        return envelope(200, 'Registrierung erfolgreich', await tokenFor(account));
+      },
+    },
+    {
+      name: 'Login',
+      method: 'POST',
+      path: '/api/Auth/login',
+      handle: async (request) => {
+        const email = queryText(request, 'email') ?? '';
+        const password = queryText(request, 'password') ?? '';
+        if (!email || !password) {
+          return envelope(400, 'Bitte geben Sie E-Mail Adresse und Passwort an.');
+        }
+        const account = state.accountByEmail(email);
+        if (!account || !verifyPassword(password, account.passwordHash)) {
+          return envelope(401, 'E-Mail Adresse oder Passwort ist falsch.');
+        }
+        return envelope(200, 'Login erfolgreich', await tokenFor(account));
+      },
+    },
+  ];
+}

@@ -1,0 +1,199 @@
+// Controller User: the profile and customer record, password reset and change, the
+// customer number with its e-mail confirmation, and the customer data update.
+import type { OrbitaCustomerData, UpdateCustomerRequest } from '../../src/app/core/api/database/models';
+import { hashPassword, verifyPassword } from '../auth';
+import {
+  bodyRecord,
+  empty,
+  envelope,
+  flag,
+  json,
+  queryText,
+  textField,
+  type BackendContext,
+  type Operation,
+  type OperationRequest,
+} from '../operation';
+import { SAMPLE_CODE } from '../sample-data/accounts';
+import type { UserAccount } from '../state';
+import { customerNumberTaken, isEmailAddress, linkCustomerNumber, passwordProblem } from './user-auth';
+
+/** Fields of the update request and the customer-record fields they write. */
+const CUSTOMER_FIELDS: Array<[keyof UpdateCustomerRequest, keyof OrbitaCustomerData]> = [
+  ['first_name', 'first_name'],
+  ['last_name', 'last_name'],
+  ['street', 'street'],
+  ['zip_code', 'zip_code'],
+  ['place', 'place'],
+  ['country', 'country'],
+  ['mobile', 'mobile'],
+  ['telephone', 'telephone'],
+  ['email', 'email'],
+  ['letter_salutation', 'letter_salutation'],
+];
+
+/** The logged-in user; the server routes only valid tokens to these handlers. */
+function userOf(request: OperationRequest): UserAccount {
+  return request.user!;
+}
+
+export function userOperations(context: BackendContext): Operation[] {
+  const { state } = context;
+
+  const resetAccount = (email: string, code: string): UserAccount | undefined => {
+    const account = state.accountByEmail(email);
+    return account && account.resetCode !== null && account.resetCode === code.trim() ? account : undefined;
+  };
+
+  return [
+    { name: 'GetProfile', method: 'GET', path: '/api/User/user', login: 'required', handle: (request) => json(userOf(request).profile) },
+    {
+      name: 'GetOrbitaCustomerData',
+      method: 'GET',
+      path: '/api/User/orbita-customer-data',
+      login: 'required',
+      handle: (request) => {
+        const record = userOf(request).orbita;
+        return record ? json(record) : empty();
+      },
+    },
+    {
+      name: 'TryAddBewotecCustomerId',
+      method: 'POST',
+      path: '/api/User/try-add-customerid',
+      login: 'required',
+      handle: (request) => {
+        const account = userOf(request);
+        const body = bodyRecord(request);
+        const number = Number(body['customerNumber']);
+        if (!Number.isInteger(number) || number < 1000 || number > 999999) {
+          return envelope(400, 'Bitte geben Sie eine gültige Kundennummer an (1000 bis 999999).');
+        }
+        const email = textField(body, 'email').trim();
+        if (!isEmailAddress(email)) {
+          return envelope(400, 'Bitte geben Sie eine gültige E-Mail Adresse an.');
+        }
+        if (account.profile.emailConfirmed && account.profile.bewotecCustomerId) {
+          return envelope(409, `Ihr Konto ist bereits mit der Kundennummer ${account.profile.customerNumber} verknüpft.`);
+        }
+        if (customerNumberTaken(context, String(number), account)) {
+          return envelope(409, 'Diese Kundennummer ist bereits mit einem anderen Konto verknüpft.');
+        }
+        linkCustomerNumber(account, String(number));
+        return envelope(200, `Kundennummer gespeichert. Wir haben einen Bestätigungscode an ${email} gesendet.`);
+      },
+    },
+    {
+      name: 'ConfirmEMailVerificationCode',
+      method: 'POST',
+      path: '/api/User/confirm-email',
+      login: 'required',
+      handle: (request) => {
+        const account = userOf(request);
+        const code = (queryText(request, 'enteredConfirmationCode') ?? '').trim();
+        if (account.emailCode === null || code !== account.emailCode) {
+          return flag(false);
+        }
+        account.emailCode = null;
+        account.profile = { ...account.profile, emailConfirmed: true };
+        state.makeCustomer(account);
+        return flag(true);
+      },
+    },
+    {
+      name: 'ForgotPassword',
+      method: 'POST',
+      path: '/api/User/forgot-password',
+      handle: (request) => {
+        const account = state.accountByEmail(textField(bodyRecord(request), 'email'));
+        if (!account) {
+          return envelope(404, 'Zu dieser E-Mail Adresse gibt es kein Konto.');
+        }
+        account.resetCode = SAMPLE_CODE;
+        return envelope(200, 'Wir haben Ihnen einen Bestätigungscode per E-Mail gesendet.', account.profile.email);
+      },
+    },
+    {
+      name: 'ConfirmPasswordResetCode',
+      method: 'POST',
+      path: '/api/User/confirm-reset-code',
+      handle: (request) => {
+        const body = bodyRecord(request);
+        const account = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
+        if (!account) {
+          return envelope(400, 'Der Bestätigungscode ist falsch oder abgelaufen.');
+        }
+        return envelope(200, 'Der Code ist korrekt. Bitte legen Sie ein neues Passwort fest.', {
+          email: account.profile.email,
+          confirmationCode: account.resetCode!,
+        });
+      },
+    },
+    {
+      name: 'SetNewPasswordAfterReset',
+      method: 'POST',
+      path: '/api/User/forgot-password-set-new-pwd',
+      handle: (request) => {
+        const body = bodyRecord(request);
+        const account = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
+        if (!account) {
+          return envelope(400, 'Der Bestätigungscode ist falsch oder abgelaufen.');
+        }
+        const password = textField(body, 'newPassword');
+        const weakness = passwordProblem(password);
+        if (weakness) {
+          return envelope(400, weakness);
+        }
+        account.passwordHash = hashPassword(password);
+        account.resetCode = null;
+        return envelope(200, 'Das Passwort wurde geändert.');
+      },
+    },
+    {
+      name: 'ChangePassword',
+      method: 'POST',
+      path: '/api/User/change-password',
+      login: 'required',
+      handle: (request) => {
+        const account = userOf(request);
+        const body = bodyRecord(request);
+        if (!verifyPassword(textField(body, 'oldPassword'), account.passwordHash)) {
+          return envelope(400, 'Das bisherige Passwort ist falsch.');
+        }
+        const password = textField(body, 'newPassword');
+        if (password !== textField(body, 'newPasswordRpt')) {
+          return envelope(400, 'Die neuen Passwörter stimmen nicht überein.');
+        }
+        const weakness = passwordProblem(password);
+        if (weakness) {
+          return envelope(400, weakness);
+        }
+        account.passwordHash = hashPassword(password);
+        return envelope(200, 'Ihr Passwort wurde geändert. Bitte melden Sie sich neu an.');
+      },
+    },
+    {
+      name: 'UpdateCustomerInformation',
+      method: 'POST',
+      path: '/api/User/update-customer',
+      login: 'required',
+      handle: (request) => {
+        const account = userOf(request);
+        const body = bodyRecord(request);
+        // Only users linked to a customer have a record in the agency's customer system.
+        if (!account.orbita || !account.profile.bewotecCustomerId) {
+          return flag(false);
+        }
+        const updated: OrbitaCustomerData = { ...account.orbita };
+        for (const [requestField, recordField] of CUSTOMER_FIELDS) {
+          const value = body[requestField];
+          if (typeof value === 'string') {
+            updated[recordField] = value;
+          }
+        }
+        account.orbita = updated;
+        return flag(true);
+      },
+    },
+  ];
+}

@@ -1,0 +1,71 @@
+// Sample comments (reviews) on routes, ships and regions.
+import { CommentEntity } from '../../src/app/core/api/database/models';
+import { addDays, isoDateTime } from './calendar';
+import { SeededRandom } from './random';
+
+export interface StoredComment {
+  id: number;
+  entity: CommentEntity;
+  entityId: number;
+  userId: number;
+  nickname: string;
+  comment: string;
+  savedOn: string;
+  parentId: number;
+  parentNickName: string | null;
+}
+
+const AUTHORS: Array<[number, string]> = [
+  [1001, 'Karla K.'], [1002, 'Gerd G.'], [2001, 'Seebär62'], [2002, 'Anna M.'], [2003, 'Familie Yılmaz'], [2004, 'Jörg & Heike'],
+];
+
+const TEXTS = [
+  'Tolle Reise, das Essen an Bord war hervorragend!',
+  'Die Kabine war sauber und größer als erwartet.',
+  'Leider war das Wetter durchwachsen, aber die Crew hat das Beste daraus gemacht.',
+  'Die Landausflüge waren gut organisiert.',
+  'Für Familien mit Kindern sehr zu empfehlen.',
+  'Beim nächsten Mal buchen wir eine Balkonkabine.',
+  'Das Showprogramm am Abend war abwechslungsreich.',
+  'Einschiffung hat ewig gedauert – sonst alles prima.',
+  'Wir kommen wieder! 😊',
+  'Preis-Leistung stimmt.',
+];
+
+const REPLIES = ['Danke für den Tipp!', 'Das sehe ich genauso.', 'Welche Kabinennummer hatten Sie?'];
+
+/** Comments per entity: 12 on route 1 (more than one page), a few elsewhere. */
+const PLAN: Array<[CommentEntity, number, number]> = [
+  [CommentEntity.ROUTE, 1, 12],
+  [CommentEntity.ROUTE, 2, 2],
+  [CommentEntity.SHIP, 101, 3],
+  [CommentEntity.REGION, 11, 2],
+];
+
+export function seedComments(today: Date): StoredComment[] {
+  const random = new SeededRandom('comments');
+  const comments: StoredComment[] = [];
+  let id = 1;
+  for (const [entity, entityId, count] of PLAN) {
+    for (let n = 0; n < count; n++) {
+      const [userId, nickname] = random.pick(AUTHORS);
+      const top: StoredComment = {
+        id: id++, entity, entityId, userId, nickname,
+        comment: random.pick(TEXTS),
+        savedOn: isoDateTime(new Date(addDays(today, -(count - n) * 3).getTime() + random.int(8, 20) * 3_600_000)),
+        parentId: 0, parentNickName: null,
+      };
+      comments.push(top);
+      if (random.chance(0.35)) {
+        const [replyUser, replyNick] = random.pick(AUTHORS);
+        comments.push({
+          id: id++, entity, entityId, userId: replyUser, nickname: replyNick,
+          comment: random.pick(REPLIES),
+          savedOn: isoDateTime(new Date(Date.parse(top.savedOn + 'Z') + 5 * 3_600_000)),
+          parentId: top.id, parentNickName: top.nickname,
+        });
+      }
+    }
+  }
+  return comments;
+}

@@ -1,0 +1,90 @@
+// Server-maintained content: global app settings, media library, blog and legal texts.
+import { AppSettingKey, type AppSetting } from '../../src/app/core/api/database/models';
+import type { BlogContentEntry, WordpressVideoEntry } from '../../src/app/core/api/database/models';
+import { BUDGET_WATCH_COMPANIES } from './accounts';
+import { addDays, isoDateTime } from './calendar';
+import { BLACKLISTED_SHIP_ID } from './fleet';
+
+export function globalAppSettings(): AppSetting[] {
+  return [
+    { key: AppSettingKey.CONTACT_PAGE_PHONE, value: '+49 40 000000-0' },
+    { key: AppSettingKey.CONTACT_PAGE_EMAIL, value: 'service@tidora.example' },
+    { key: AppSettingKey.CONTACT_PAGE_EMAIL_SUBJECT, value: 'Anfrage aus der Tidora App' },
+    { key: AppSettingKey.CONTACT_PAGE_EMAIL_BODY, value: 'Liebes Tidora-Team,\n\nich habe eine Frage zu folgender Reise:\n\n' },
+    { key: AppSettingKey.ARRANGE_APPOINTMENT_PAGE_EMAIL_SUBJECT, value: 'Rückrufwunsch aus der Tidora App' },
+    {
+      key: AppSettingKey.ARRANGE_APPOINTMENT_PAGE_EMAIL_BODY,
+      value: '<p>Liebes Tidora-Team,</p><p>bitte rufen Sie mich am {{DATE_HERE}} um {{TIME_HERE}} Uhr unter {{PHONE_NUMBER}} zurück.</p>',
+    },
+    {
+      key: AppSettingKey.FORGOT_PASSWORD_MESSAGE,
+      value: '<p>Geben Sie die E-Mail Adresse Ihres Kontos ein. Wir senden Ihnen einen <strong>Bestätigungscode</strong>.</p>',
+    },
+    { key: AppSettingKey.BOOKING_SUCCESS_MESSAGE, value: 'Vielen Dank! Ihre Buchungsanfrage ist bei uns eingegangen. Wir melden uns in Kürze.' },
+    {
+      key: AppSettingKey.FILTER_PARAMS_TO_PERSIST,
+      value: ['dateStart', 'dateEnd', 'regionCode', 'adults', 'children', 'childAges', 'cabinCategories', 'shippingCompanies', 'airportsStartFrom'],
+    },
+    { key: AppSettingKey.OVERRIDE_FILTER_STATE, value: ['adults', 'children', 'childAges', 'cabinCategories', 'airportsStartFrom'] },
+    { key: AppSettingKey.COMMENTS_ENABLED, value: true },
+    {
+      key: AppSettingKey.DISALLOWED_COMPANY_OBSERVATION_MESSAGE,
+      value: 'Für Reisen dieser Reederei ist eine Budget-Überwachung leider nicht möglich.',
+    },
+    { key: AppSettingKey.BULK_FETCH_MAX_AMOUNT, value: [{ key: 'TabHome', value: 12 }, { key: 'TabSearch', value: 30 }] },
+    { key: AppSettingKey.SHIP_BLACKLIST, value: [BLACKLISTED_SHIP_ID] },
+    { key: AppSettingKey.ALLOWED_COMPANY_OBSERVATIONS, value: [...BUDGET_WATCH_COMPANIES] },
+  ];
+}
+
+export function mediaEntries(today: Date): WordpressVideoEntry[] {
+  const published = (daysAgo: number) => isoDateTime(addDays(today, -daysAgo));
+  return [
+    { title: 'Rundgang über die AIDAnova', published: published(3), videoUrl: 'https://media.tidora.example/videos/aidanova-rundgang', url: 'https://www.tidora.example/mediathek/aidanova' },
+    { title: 'Fjorde Norwegens: die schönsten Routen', published: published(12), videoUrl: '', url: 'https://www.tidora.example/mediathek/fjorde' },
+    { title: 'Kreuzfahrt mit Kindern – unsere Tipps', published: published(25), videoUrl: null, url: 'https://www.tidora.example/mediathek/kinder' },
+    { title: 'Die MS Europa 2 im Porträt', published: published(40), videoUrl: 'https://media.tidora.example/videos/europa-2', url: null },
+  ];
+}
+
+export function blogEntries(today: Date): BlogContentEntry[] {
+  const published = (daysAgo: number) => isoDateTime(addDays(today, -daysAgo));
+  return [
+    {
+      title: 'Zehn Gründe für eine <em>Mittelmeer</em>-Kreuzfahrt',
+      published: published(2),
+      imagesPath: '/tdr/database/api/media/images/blog/mittelmeer.jpeg',
+      htmlContent:
+        '<p>Sonne, Kultur und gutes Essen: das Mittelmeer bietet für jeden etwas.</p>' +
+        '<figure><img src="/tdr/database/api/media/images/blog/palma.jpeg" alt="Palma"><figcaption>Palma de Mallorca</figcaption></figure>' +
+        '<p>Tipp: Früh buchen lohnt sich.</p>',
+    },
+    {
+      title: 'Packliste für die Nordlandreise',
+      published: published(9),
+      imagesPath: '/tdr/database/api/media/images/blog/nordland.jpeg',
+      // Carries active content on purpose: the app must draw it without running it.
+      htmlContent:
+        '<p>Warme Kleidung, Fernglas und Kamera gehören in jeden Koffer.</p>' +
+        '<img src="/tdr/database/api/media/images/blog/fjord.jpeg" alt="Fjord" onerror="window.__tidoraBlogScriptRan = true">' +
+        '<script>window.__tidoraBlogScriptRan = true;</script>' +
+        '<p><a href="javascript:window.__tidoraBlogScriptRan = true">Mehr erfahren</a></p>',
+    },
+    {
+      title: 'Video: Ein Tag auf See',
+      published: published(20),
+      imagesPath: '/tdr/database/api/media/images/blog/seetag.jpeg',
+      htmlContent: '<p>Was tun an einem Seetag? Unser Video zeigt es.</p><iframe src="https://media.tidora.example/embed/seetag" width="560" height="315"></iframe>',
+    },
+  ];
+}
+
+export const IMPRINT_HTML =
+  '<h2>Impressum</h2><p>Tidora Kreuzfahrten GmbH (Beispieldaten des Test-Backends)<br>Hafenstraße 1, 20457 Hamburg</p>' +
+  '<p>E-Mail: service@tidora.example</p>';
+
+export const PRIVACY_HTML =
+  '<h2>Datenschutzerklärung</h2><p>Dies ist ein Platzhaltertext des Test-Backends. Es werden keine echten Daten verarbeitet.</p>';
+
+export const TERMS_HTML =
+  '<h2>Allgemeine Geschäftsbedingungen</h2><p>Platzhalter des Test-Backends: Es gelten die AGB der jeweiligen Reederei.</p>';

@@ -1,0 +1,306 @@
+// The Tidora stand-in backend: the database service under "/tdr/database", the mail
+// service under "/service" and the built app, all on one port of 127.0.0.1.
+//
+//   npx tsx dev-backend/server.ts [--port 4300] [--static dist/app/browser]
+//                                 [--catalogue large] [--today YYYY-MM-DD] [--test-hooks]
+import { createReadStream } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import secureJson from 'secure-json-parse';
+import type { ApiEnvelope } from '../src/app/core/api/database/models';
+import { TokenService } from './auth';
+import { contentTypeOf } from './confined-path';
+import { databaseOperations, mailOperations } from './controllers';
+import { FaultInjector, MALFORMED_BODY } from './faults';
+import { findMedia } from './media-files';
+import { BadRequest, type Answer, type BackendContext, type Operation } from './operation';
+import { RequestLog } from './request-log';
+import { resolveToday } from './sample-data/calendar';
+import { buildCatalogue, type CatalogueSize } from './sample-data/catalogue';
+import { BackendState } from './state';
+import { StaticSite } from './static-files';
+import { registerTestHooks } from './test-hooks';
+
+export const DATABASE_PREFIX = '/tdr/database';
+export const MAIL_PREFIX = '/service';
+const MEDIA_PREFIX = `${DATABASE_PREFIX}/api/media/`;
+/** Operation name under which picture requests are logged and can be made to fail. */
+export const MEDIA_OPERATION = 'media';
+
+export interface ServerOptions {
+  staticDir: string;
+  catalogue: CatalogueSize;
+  testHooks: boolean;
+  /** Where the signing key is kept. */
+  dataDir: string;
+  /** "YYYY-MM-DD"; the real current date when absent. */
+  today?: string;
+}
+
+export const DEFAULT_OPTIONS: ServerOptions = {
+  staticDir: resolve(__dirname, '..', 'dist', 'app', 'browser'),
+  catalogue: 'standard',
+  testHooks: false,
+  dataDir: join(__dirname, '.data'),
+};
+
+function envelopeBody(message: string): ApiEnvelope {
+  return { success: false, message, data: null };
+}
+
+function pathOf(request: FastifyRequest): string {
+  const url = request.raw.url ?? '/';
+  const queryStart = url.indexOf('?');
+  return queryStart < 0 ? url : url.slice(0, queryStart);
+}
+
+function isBackendPath(path: string): boolean {
+  return [DATABASE_PREFIX, MAIL_PREFIX].some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
+
+function sendAnswer(reply: FastifyReply, answer: Answer): FastifyReply {
+  reply.code(answer.status).header('Cache-Control', 'no-store');
+  switch (answer.kind) {
+    case 'json':
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
+    case 'text':
+      return reply.type(answer.contentType).send(answer.body);
+    case 'empty':
+      return reply.type('application/json; charset=utf-8').send('');
+  }
+}
+
+function sendRefusal(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return sendAnswer(reply, { kind: 'json', status, body: envelopeBody(message) });
+}
+
+export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
+  const options: ServerOptions = { ...DEFAULT_OPTIONS, ...overrides };
+  const catalogue = buildCatalogue(resolveToday(options.today), options.catalogue);
+  const context: BackendContext = {
+    catalogue,
+    state: new BackendState(catalogue),
+    tokens: TokenService.open(options.dataDir),
+  };
+  const database = databaseOperations(context);
+  const mail = mailOperations(context);
+  const faults = new FaultInjector(new Set([...database, ...mail].map((op) => op.name).concat(MEDIA_OPERATION)));
+  const log = new RequestLog();
+  const site = new StaticSite(options.staticDir);
+
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, routerOptions: { maxParamLength: 500 } });
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, secureJson.parse(source, undefined, { protoAction: 'remove', constructorAction: 'remove' }));
+    } catch {
+      done(Object.assign(new Error('Der Inhalt der Anfrage ist kein gültiges JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  const record = (request: FastifyRequest, operation: string | null) => {
+    if (options.testHooks) {
+      log.record({
+        method: request.method,
+        url: request.raw.url ?? '',
+        operation,
+        query: request.query as Record<string, string | string[] | undefined>,
+        headers: request.headers,
+        body: request.body,
+      });
+    }
+  };
+
+  /** Applies a fault that strikes this request; true when the request is answered by it. */
+  const strike = async (operation: string, request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
+    const fault = options.testHooks ? faults.take(operation) : undefined;
+    switch (fault?.kind) {
+      case 'delay':
+        await new Promise((done) => setTimeout(done, fault.ms ?? 0));
+        return false;
+      case 'status':
+        sendRefusal(reply, fault.status ?? 500, `Testfehler: ${operation} antwortet mit Status ${fault.status ?? 500}.`);
+        return true;
+      case 'malformed':
+        reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
+        return true;
+      case 'drop':
+        reply.hijack();
+        request.raw.socket?.destroy();
+        return true;
+      default:
+        return false;
+    }
+  };
+
+  const mount = (prefix: string, operation: Operation) => {
+    app.route({
+      method: operation.method,
+      url: prefix + operation.path,
+      handler: async (request, reply) => {
+        record(request, operation.name);
+        if (await strike(operation.name, request, reply)) {
+          return reply;
+        }
+        const login = operation.login ?? 'none';
+        let user = null;
+        if (login !== 'none') {
+          const userId = await context.tokens.userIdFromHeader(request.headers['xauthorization']);
+          user = userId === null ? null : (context.state.accounts.get(userId) ?? null);
+          if (!user && login === 'required') {
+            return sendRefusal(reply, 401, 'Bitte melden Sie sich an, um diese Funktion zu nutzen.');
+          }
+        }
+        try {
+          const answer = await operation.handle({
+            params: request.params as Record<string, string>,
+            query: request.query as Record<string, string | string[] | undefined>,
+            body: request.body,
+            user,
+          });
+          return sendAnswer(reply, answer);
+        } catch (error) {
+          if (error instanceof BadRequest) {
+            return sendRefusal(reply, 400, error.message);
+          }
+          console.error(`${operation.name}: ${(error as Error).message}`);
+          return sendRefusal(reply, 500, 'Interner Fehler des Test-Backends.');
+        }
+      },
+    });
+  };
+  database.forEach((operation) => mount(DATABASE_PREFIX, operation));
+  mail.forEach((operation) => mount(MAIL_PREFIX, operation));
+
+  app.get(`${MEDIA_PREFIX}*`, async (request, reply) => {
+    record(request, MEDIA_OPERATION);
+    if (await strike(MEDIA_OPERATION, request, reply)) {
+      return reply;
+    }
+    const path = pathOf(request);
+    const media = path.startsWith(MEDIA_PREFIX) ? findMedia(path.slice(MEDIA_PREFIX.length)) : { kind: 'none' as const };
+    reply.header('X-Content-Type-Options', 'nosniff').header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+    switch (media.kind) {
+      case 'file':
+        return reply.type(contentTypeOf(media.file)).send(createReadStream(media.file));
+      case 'placeholder':
+        return reply.type('image/svg+xml').send(media.svg);
+      case 'none':
+        return sendRefusal(reply, 404, 'Bild nicht gefunden.');
+    }
+  });
+
+  if (options.testHooks) {
+    registerTestHooks(app, {
+      faults,
+      log,
+      reset: () => {
+        context.state.reset();
+        faults.clear();
+        log.clear();
+      },
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request);
+    if (isBackendPath(path)) {
+      record(request, null);
+      return sendRefusal(reply, 404, `Unbekannte Operation: ${request.method} ${path}`);
+    }
+    if (path === '/__test' || path.startsWith('/__test/')) {
+      return sendRefusal(reply, 404, 'Die Test-Schnittstelle ist nur mit --test-hooks eingeschaltet.');
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return sendRefusal(reply, 404, `Nicht gefunden: ${request.method} ${path}`);
+    }
+    const found = site.find(path, String(request.headers.accept ?? '').includes('text/html'));
+    switch (found.kind) {
+      case 'file':
+        reply.header('X-Content-Type-Options', 'nosniff');
+        if (found.isIndex) {
+          reply.header('Cache-Control', 'no-cache');
+        }
+        return reply.type(contentTypeOf(found.file)).send(createReadStream(found.file));
+      case 'missing-app':
+        return reply
+          .code(404)
+          .type('text/plain; charset=utf-8')
+          .send(`Die App ist noch nicht gebaut: ${found.indexFile} fehlt. Bitte zuerst "npm run build" ausführen.`);
+      case 'none':
+        return reply.code(404).type('text/plain; charset=utf-8').send('Nicht gefunden.');
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) {
+      console.error(`${request.method} ${pathOf(request)}: ${error.message}`);
+    }
+    return sendRefusal(reply, status, status >= 500 ? 'Interner Fehler des Test-Backends.' : error.message);
+  });
+
+  return app;
+}
+
+export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): { port: number; options: ServerOptions } {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      port: { type: 'string' },
+      static: { type: 'string' },
+      catalogue: { type: 'string' },
+      today: { type: 'string' },
+      'test-hooks': { type: 'boolean', default: false },
+    },
+    strict: true,
+  });
+  const port = Number(values.port ?? env['PORT'] ?? 4300);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Ungültiger Port: ${values.port ?? env['PORT']}`);
+  }
+  const catalogue = values.catalogue ?? env['TIDORA_CATALOGUE'] ?? 'standard';
+  if (catalogue !== 'standard' && catalogue !== 'large') {
+    throw new Error(`--catalogue muss "standard" oder "large" sein, nicht "${catalogue}"`);
+  }
+  const staticDir = values.static ?? env['TIDORA_STATIC_DIR'];
+  return {
+    port,
+    options: {
+      ...DEFAULT_OPTIONS,
+      ...(staticDir ? { staticDir: resolve(staticDir) } : {}),
+      catalogue,
+      testHooks: values['test-hooks'] === true,
+      today: values.today ?? env['TIDORA_TODAY'],
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const { port, options } = optionsFromCommandLine(process.argv.slice(2), process.env);
+  const app = await buildServer(options);
+  await app.listen({ port, host: '127.0.0.1' });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Tidora stand-in backend on http://127.0.0.1:${actualPort}`);
+  console.log(`  Katalog: ${options.catalogue}, App-Dateien: ${options.staticDir}${options.testHooks ? ', Test-Schnittstelle /__test eingeschaltet' : ''}`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
+}
+
+if (typeof require !== 'undefined' && require.main === module) {
+  main().catch((error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

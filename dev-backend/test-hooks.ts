@@ -1,0 +1,40 @@
+// The test interface under "/__test", registered only with --test-hooks:
+//   POST   /__test/faults    {operation, kind: 'status'|'drop'|'malformed'|'delay', status?, ms?, times?}
+//   GET    /__test/faults    the active faults
+//   DELETE /__test/faults    removes all faults
+//   GET    /__test/requests  the requests received (secrets replaced)
+//   DELETE /__test/requests  empties that log
+//   POST   /__test/reset     state back to the seed; also removes faults and empties the log
+import type { FastifyInstance } from 'fastify';
+import type { FaultInjector } from './faults';
+import type { RequestLog } from './request-log';
+
+export interface TestHooks {
+  faults: FaultInjector;
+  log: RequestLog;
+  reset(): void;
+}
+
+export function registerTestHooks(app: FastifyInstance, hooks: TestHooks): void {
+  app.post('/__test/faults', async (request, reply) => {
+    const added = hooks.faults.add(request.body);
+    if (typeof added === 'string') {
+      return reply.code(400).send({ success: false, message: added, data: null });
+    }
+    return reply.code(201).send({ success: true, message: 'Fehler eingerichtet.', data: added });
+  });
+  app.get('/__test/faults', async () => hooks.faults.list());
+  app.delete('/__test/faults', async () => {
+    hooks.faults.clear();
+    return { success: true, message: 'Alle Fehler entfernt.', data: null };
+  });
+  app.get('/__test/requests', async () => hooks.log.list());
+  app.delete('/__test/requests', async () => {
+    hooks.log.clear();
+    return { success: true, message: 'Anfrageprotokoll geleert.', data: null };
+  });
+  app.post('/__test/reset', async () => {
+    hooks.reset();
+    return { success: true, message: 'Zustand zurückgesetzt.', data: null };
+  });
+}

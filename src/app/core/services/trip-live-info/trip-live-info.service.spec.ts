@@ -1,0 +1,265 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Observable, ReplaySubject, Subject, Subscription, of, throwError } from 'rxjs';
+
+import {
+  BulkRouteDataRequestItem,
+  LiveTripData,
+  RouteSearchFilter,
+  RouteTimetable,
+  SearchService,
+} from '../../api/database';
+import { SearchFilterStateService } from '../../../search/filter-state/search-filter-state.service';
+import { GlobalMetadataService } from '../global-metadata/global-metadata.service';
+import { TripLiveInfoService } from './trip-live-info.service';
+
+const FILTER = {
+  search: '',
+  regionCode: '',
+  dateStart: '',
+  dateEnd: '',
+  budget: 0,
+  shippingCompanies: [1],
+  cabinCategories: [],
+  shipId: 0,
+  adults: 2,
+  children: 0,
+  childAges: [],
+  airportsStartFrom: [],
+} satisfies RouteSearchFilter;
+
+const DEPARTURE = { cruiseId: 'C1' } as RouteTimetable;
+
+/** A bulk endpoint that records every request and answers when the test says so. */
+class FakeSearchService {
+  readonly requests: BulkRouteDataRequestItem[][] = [];
+  readonly answers: Subject<LiveTripData[]>[] = [];
+
+  GetBulkRouteAdditionalData(items: BulkRouteDataRequestItem[]): Observable<LiveTripData[]> {
+    this.requests.push(items);
+    const answer = new Subject<LiveTripData[]>();
+    this.answers.push(answer);
+    return answer;
+  }
+
+  /** Answers request `index` with a priced departure for each of its keys. */
+  answerPriced(index: number, price = 999): void {
+    this.answer(index, this.requests[index].map((item) => liveData(item.cacheKey, price)));
+  }
+
+  answer(index: number, items: LiveTripData[]): void {
+    this.answers[index].next(items);
+    this.answers[index].complete();
+  }
+
+  fail(index: number): void {
+    this.answers[index].error(new Error('offline'));
+  }
+
+  sentKeys(index: number): string[] {
+    return this.requests[index].map((item) => item.cacheKey);
+  }
+}
+
+function liveData(key: string, cheapestPrice: number | null, timetables: RouteTimetable[] | null = [DEPARTURE]): LiveTripData {
+  return { key, timetables, cheapestPrice, cheapestPriceCruiseId: 'C1' } as LiveTripData;
+}
+
+function setUp(options: { setting?: Observable<unknown>; url?: string; filterReady?: boolean } = {}) {
+  const search = new FakeSearchService();
+  const filter$ = new ReplaySubject<RouteSearchFilter>(1);
+  if (options.filterReady ?? true) {
+    filter$.next(FILTER);
+  }
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SearchService, useValue: search },
+      { provide: SearchFilterStateService, useValue: { filter$ } },
+      { provide: GlobalMetadataService, useValue: { bulkFetchMaxAmount$: options.setting ?? of(undefined) } },
+      { provide: Router, useValue: { url: options.url ?? '/tabs/TabSearch' } },
+    ],
+  });
+  const service = TestBed.inject(TripLiveInfoService);
+  const passes: boolean[] = [];
+  subscription = service.LiveTripDataObserver$.subscribe((value) => passes.push(value));
+  return { service, search, filter$, passes };
+}
+
+let subscription: Subscription | undefined;
+
+describe('TripLiveInfoService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    subscription?.unsubscribe();
+    vi.useRealTimers();
+  });
+
+  it('sends the settled queue as one request, newest first, 500 ms after the last request', () => {
+    const { service, search } = setUp();
+
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(300);
+    service.RequestTripData(2, FILTER);
+    vi.advanceTimersByTime(499);
+    expect(search.requests).toHaveLength(0);
+
+    vi.advanceTimersByTime(1);
+    expect(search.requests).toEqual([
+      [
+        { filterParams: FILTER, cacheKey: '2_adults_2', routeId: 2 },
+        { filterParams: FILTER, cacheKey: '1_adults_2', routeId: 1 },
+      ],
+    ]);
+  });
+
+  it('sends, for a route asked for without a filter, the bare route id as key and no filter', () => {
+    const { service, search } = setUp();
+
+    service.RequestTripData(77, undefined);
+    vi.advanceTimersByTime(500);
+
+    expect(search.requests[0]).toEqual([{ filterParams: null, cacheKey: '77', routeId: 77 }]);
+  });
+
+  it('sends the filter of the request that queued a key, for every filter sharing that key', () => {
+    const { service, search } = setUp();
+
+    service.RequestTripData(1, FILTER);
+    service.RequestTripData(1, { ...FILTER, budget: 3000, search: 'Nordsee' });
+    vi.advanceTimersByTime(500);
+
+    expect(search.requests[0]).toEqual([{ filterParams: FILTER, cacheKey: '1_adults_2', routeId: 1 }]);
+  });
+
+  it('waits for the first search filter before the first request', () => {
+    const { service, search, filter$ } = setUp({ filterReady: false });
+
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(5000);
+    expect(search.requests).toHaveLength(0);
+
+    filter$.next(FILTER);
+    expect(search.sentKeys(0)).toEqual(['1_adults_2']);
+  });
+
+  it('stores the answers by key, yields after the pass and serves a cached key without a request', () => {
+    const { service, search, passes } = setUp();
+
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(500);
+    search.answerPriced(0, 1234.5);
+
+    expect(service.LiveData['1_adults_2'].cheapestPrice).toBe(1234.5);
+    expect(service.LiveDataNoMatch['1_adults_2']).toBe(false);
+    expect(passes).toEqual([true]);
+
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(5000);
+    expect(search.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['no departures', liveData('1', 800, [])],
+    ['departures missing', liveData('1', 800, null)],
+    ['a price of 0', liveData('1', 0)],
+    ['no price', liveData('1', null)],
+  ])('marks a key without a match for %s, and a later priced answer clears the mark', (_case, noMatch) => {
+    const { service, search } = setUp();
+
+    service.RequestTripData(1, null);
+    vi.advanceTimersByTime(500);
+    search.answer(0, [noMatch]);
+    expect(service.LiveDataNoMatch['1']).toBe(true);
+
+    service.LiveData = {};
+    service.RequestTripData(1, null);
+    vi.advanceTimersByTime(500);
+    search.answerPriced(1);
+    expect(service.LiveDataNoMatch['1']).toBe(false);
+  });
+
+  it('sends 40 keys as 30 newest and, in the next pass, the 10 oldest, so every card gets its data', () => {
+    const { service, search } = setUp({ url: '/tabs/TabHome' });
+    const routeIds = Array.from({ length: 40 }, (_, i) => i + 1);
+
+    routeIds.forEach((routeId) => service.RequestTripData(routeId, null));
+    vi.advanceTimersByTime(500);
+    expect(search.sentKeys(0)).toEqual(routeIds.slice(10).reverse().map(String));
+
+    search.answerPriced(0);
+    vi.advanceTimersByTime(499);
+    expect(search.requests).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(search.sentKeys(1)).toEqual(routeIds.slice(0, 10).reverse().map(String));
+
+    search.answerPriced(1);
+    vi.advanceTimersByTime(5000);
+    expect(search.requests).toHaveLength(2);
+    expect(routeIds.every((routeId) => service.LiveData[String(routeId)])).toBe(true);
+  });
+
+  it.each([
+    ['the entry for the page', [{ key: 'TabSearch', value: 12 }], 12],
+    ['no entry for the page', [{ key: 'finden', value: 12 }], 30],
+  ])('sends at most the batch size of %s', (_case, setting, batchSize) => {
+    const { service, search } = setUp({ setting: of(setting), url: '/tabs/TabSearch?x=1' });
+
+    Array.from({ length: 45 }, (_, i) => service.RequestTripData(i + 1, null));
+    vi.advanceTimersByTime(500);
+
+    expect(search.requests[0]).toHaveLength(batchSize);
+  });
+
+  it('sends batches of 30 when the app settings cannot be loaded', () => {
+    const { service, search } = setUp({ setting: throwError(() => new Error('offline')) });
+
+    Array.from({ length: 31 }, (_, i) => service.RequestTripData(i + 1, null));
+    vi.advanceTimersByTime(500);
+
+    expect(search.requests[0]).toHaveLength(30);
+  });
+
+  it('drops the keys of a failed batch, keeps serving the queue and sends a key again when asked again', () => {
+    const { service, search, passes } = setUp();
+    Array.from({ length: 31 }, (_, i) => service.RequestTripData(i + 1, null));
+    vi.advanceTimersByTime(500);
+
+    search.fail(0);
+    expect(service.LiveData).toEqual({});
+    vi.advanceTimersByTime(500);
+    expect(search.sentKeys(1)).toEqual(['1']);
+
+    search.answerPriced(1);
+    service.RequestTripData(31, null);
+    vi.advanceTimersByTime(500);
+    expect(search.sentKeys(2)).toEqual(['31']);
+    search.answerPriced(2);
+    expect(passes).toEqual([true, true]);
+  });
+
+  it('abandons a request still under way when a newer pass begins, and sends its keys again', () => {
+    const { service, search } = setUp();
+    service.RequestTripData(1, null);
+    vi.advanceTimersByTime(500);
+
+    service.RequestTripData(2, null);
+    vi.advanceTimersByTime(500);
+
+    expect(search.answers[0].observed).toBe(false);
+    expect(search.sentKeys(1)).toEqual(['2', '1']);
+  });
+
+  it('fetches every key again after the hourly reset of the cache', () => {
+    const { service, search } = setUp();
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(500);
+    search.answerPriced(0);
+
+    TripLiveInfoService.Reload$.next(true);
+    service.LiveData = {};
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(500);
+
+    expect(search.sentKeys(1)).toEqual(['1_adults_2']);
+  });
+});
