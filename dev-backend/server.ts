@@ -23,8 +23,11 @@ import { StaticSite } from './static-files';
 import { registerTestHooks } from './test-hooks';
 
 export const DATABASE_PREFIX = '/tdr/database';
+/** The test instance that testers can pick on the hidden settings page; it serves the same data. */
+export const TEST_DATABASE_PREFIX = '/tdr/testdatabase';
+const DATABASE_PREFIXES = [DATABASE_PREFIX, TEST_DATABASE_PREFIX];
 export const MAIL_PREFIX = '/service';
-const MEDIA_PREFIX = `${DATABASE_PREFIX}/api/media/`;
+const MEDIA_PATH = '/api/media/';
 /** Operation name under which picture requests are logged and can be made to fail. */
 export const MEDIA_OPERATION = 'media';
 
@@ -56,7 +59,7 @@ function pathOf(request: FastifyRequest): string {
 }
 
 function isBackendPath(path: string): boolean {
-  return [DATABASE_PREFIX, MAIL_PREFIX].some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+  return [...DATABASE_PREFIXES, MAIL_PREFIX].some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
 
 function sendAnswer(reply: FastifyReply, answer: Answer): FastifyReply {
@@ -176,16 +179,18 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       },
     });
   };
-  database.forEach((operation) => mount(DATABASE_PREFIX, operation));
+  for (const prefix of DATABASE_PREFIXES) {
+    database.forEach((operation) => mount(prefix, operation));
+  }
   mail.forEach((operation) => mount(MAIL_PREFIX, operation));
 
-  app.get(`${MEDIA_PREFIX}*`, async (request, reply) => {
+  const serveMedia = (mediaPrefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     record(request, MEDIA_OPERATION);
     if (await strike(MEDIA_OPERATION, request, reply)) {
       return reply;
     }
     const path = pathOf(request);
-    const media = path.startsWith(MEDIA_PREFIX) ? findMedia(path.slice(MEDIA_PREFIX.length)) : { kind: 'none' as const };
+    const media = path.startsWith(mediaPrefix) ? findMedia(path.slice(mediaPrefix.length)) : { kind: 'none' as const };
     reply.header('X-Content-Type-Options', 'nosniff').header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
     switch (media.kind) {
       case 'file':
@@ -195,7 +200,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       case 'none':
         return sendRefusal(reply, 404, 'Bild nicht gefunden.');
     }
-  });
+  };
+  for (const prefix of DATABASE_PREFIXES) {
+    app.get(`${prefix}${MEDIA_PATH}*`, serveMedia(`${prefix}${MEDIA_PATH}`));
+  }
 
   if (options.testHooks) {
     registerTestHooks(app, {

@@ -2,12 +2,12 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { RootUrlParams } from '../api-configuration-base';
 import { ApiConfiguration } from './api-configuration';
-import { DATABASE_API_SERVICES } from './database-api-services';
 
 /**
  * Registration unit of the database client. The services use the app's own HTTP client
  * (provided once at the root together with the request interceptors), so this module
- * deliberately provides no HTTP client of its own.
+ * deliberately provides no HTTP client of its own. The services themselves are app-wide
+ * singletons created on first use, so a page group bundles only the services it calls.
  */
 @NgModule({})
 export class ApiModule {
@@ -16,7 +16,7 @@ export class ApiModule {
     configuration.rootUrl = params.rootUrl;
     return {
       ngModule: ApiModule,
-      providers: [{ provide: ApiConfiguration, useValue: configuration }, ...DATABASE_API_SERVICES],
+      providers: [{ provide: ApiConfiguration, useValue: configuration }],
     };
   }
 }

@@ -2,11 +2,11 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 
 import { RootUrlParams } from '../api-configuration-base';
 import { MailApiConfiguration } from './mail-api-configuration';
-import { MAIL_API_SERVICES } from './mail-api-services';
 
 /**
  * Registration unit of the mail client. Like the database client it uses the app's own
- * HTTP client, so the request interceptors apply to its requests as well.
+ * HTTP client, so the request interceptors apply to its requests as well. Its services are
+ * app-wide singletons created on first use.
  */
 @NgModule({})
 export class MailApiModule {
@@ -15,7 +15,7 @@ export class MailApiModule {
     configuration.rootUrl = params.rootUrl;
     return {
       ngModule: MailApiModule,
-      providers: [{ provide: MailApiConfiguration, useValue: configuration }, ...MAIL_API_SERVICES],
+      providers: [{ provide: MailApiConfiguration, useValue: configuration }],
     };
   }
 }

@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { TOAST_CLOSE_BUTTON, ToastButton } from './toast-button';
+
+/** How long a toast stays. */
+export const TOAST_DURATION_MS = 5000;
+
+/** Shows every message of the app, one at a time: a new toast replaces the one shown. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly _toastController = inject(ToastController);
+  private _current: HTMLIonToastElement | null = null;
+  /** Counts the calls, so that a toast overtaken while it was being built is never shown. */
+  private _latest = 0;
+
+  async create(message: string, buttons?: ToastButton[]): Promise<void> {
+    const call = ++this._latest;
+    this._closeCurrent();
+    const toast = await this._toastController.create({
+      message,
+      duration: TOAST_DURATION_MS,
+      position: 'bottom',
+      cssClass: 'toast-bottom',
+      buttons: [...(buttons ?? []), TOAST_CLOSE_BUTTON],
+    });
+    if (call !== this._latest) {
+      toast.remove();
+      return;
+    }
+    this._closeCurrent();
+    this._current = toast;
+    void toast.onDidDismiss().then(() => {
+      if (this._current === toast) {
+        this._current = null;
+      }
+    });
+    await toast.present();
+  }
+
+  private _closeCurrent(): void {
+    const shown = this._current;
+    this._current = null;
+    // Closing is not awaited: the new toast comes at once.
+    void shown?.dismiss();
+  }
+}
