@@ -5,11 +5,14 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { CruiseFormComponent } from './cruise-form/cruise-form.component';
 import { ImageLoadWrapperComponent } from './loading/image-load-wrapper/image-load-wrapper.component';
 import { LoadingContainerComponent } from './loading/loading-container/loading-container.component';
 import { NoFavouriteRoutesComponent } from './loading/no-favourite-routes/no-favourite-routes.component';
 import { SearchLoadingOverlayComponent } from './loading/search-loading-overlay/search-loading-overlay.component';
 import { SpinnerComponent } from './loading/spinner/spinner.component';
+import { DynamicGridComponent } from '../search/result-grid/dynamic-grid.component';
+import { OfferBadgeComponent } from '../search/offer-badge/offer-badge.component';
 
 const SHARED_COMPONENTS = [
   LoadingContainerComponent,
@@ -19,10 +22,16 @@ const SHARED_COMPONENTS = [
   NoFavouriteRoutesComponent,
 ];
 
+/**
+ * Light wrappers of the heavy libraries (form renderer, data grid): standalone, so that their
+ * deferred children load only with the pages that draw them.
+ */
+const STANDALONE_SHARED = [CruiseFormComponent, DynamicGridComponent, OfferBadgeComponent];
+
 /** What every page group shares: the common components and the form and router building blocks. */
 @NgModule({
   declarations: SHARED_COMPONENTS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonButton, IonIcon],
-  exports: [...SHARED_COMPONENTS, CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonButton, IonIcon, ...STANDALONE_SHARED],
+  exports: [...SHARED_COMPONENTS, ...STANDALONE_SHARED, CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
 })
 export class SharedModule {}

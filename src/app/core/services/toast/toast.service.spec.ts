@@ -105,6 +105,8 @@ describe('ToastService', () => {
     controller.holdCreates = true;
     const first = toasts.create('Erste');
     const second = toasts.create('Zweite');
+    // The toolkit's toasts load on first use, so both builds start a moment later.
+    await vi.waitFor(() => expect(controller.built).toHaveLength(2));
     controller.release();
     await Promise.all([first, second]);
 

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { TOAST_CLOSE_BUTTON, ToastButton } from './toast-button';
 
@@ -9,7 +9,7 @@ export const TOAST_DURATION_MS = 5000;
 /** Shows every message of the app, one at a time: a new toast replaces the one shown. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly _toastController = inject(ToastController);
+  private readonly _injector = inject(EnvironmentInjector);
   private _current: HTMLIonToastElement | null = null;
   /** Counts the calls, so that a toast overtaken while it was being built is never shown. */
   private _latest = 0;
@@ -17,7 +17,8 @@ export class ToastService {
   async create(message: string, buttons?: ToastButton[]): Promise<void> {
     const call = ++this._latest;
     this._closeCurrent();
-    const toast = await this._toastController.create({
+    const toastController = await this._toastController();
+    const toast = await toastController.create({
       message,
       duration: TOAST_DURATION_MS,
       position: 'bottom',
@@ -36,6 +37,12 @@ export class ToastService {
       }
     });
     await toast.present();
+  }
+
+  /** The toolkit's toasts load with the first message, not with the app. */
+  private async _toastController(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this._injector.get(ToastController);
   }
 
   private _closeCurrent(): void {

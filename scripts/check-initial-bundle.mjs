@@ -1,0 +1,98 @@
+// Fails when a heavy library has slipped into the first download of the phone build.
+// Reads the build report of `npx ng build --stats-json` (an esbuild metafile):
+//   node scripts/check-initial-bundle.mjs [path/to/stats.json]      default dist/app/stats.json
+// The initial files are the entry points (main, polyfills, styles) and every file they import
+// statically, directly or through other files; files reached only by a dynamic import() (lazy
+// routes, @defer blocks) are lazy and may hold anything.
+import { readFileSync } from 'node:fs';
+
+/** Packages that must only ever be loaded lazily, with the pages that use them. */
+const LAZY_ONLY_PACKAGES = [
+  '@formio',
+  'formiojs',
+  'ag-grid',
+  'chart.js',
+  'swiper',
+  '@swimlane/ngx-datatable',
+  'lodash',
+  'ngx-bootstrap',
+  '@angular/elements',
+];
+
+const ENTRY_NAMES = /^(main|polyfills|styles)(-[A-Z0-9]+)?\.(js|css)$/;
+
+const statsPath = process.argv[2] ?? 'dist/app/stats.json';
+let stats;
+try {
+  stats = JSON.parse(readFileSync(statsPath, 'utf8'));
+} catch (error) {
+  console.error(`Cannot read the build report ${statsPath}: ${error.message}`);
+  console.error('Build it first with: npx ng build --stats-json');
+  process.exit(2);
+}
+
+const outputs = stats.outputs ?? {};
+const fileName = (path) => path.split('/').pop();
+
+const entries = Object.keys(outputs).filter((path) => ENTRY_NAMES.test(fileName(path)));
+if (entries.length === 0) {
+  console.error(`No entry files (main, polyfills, styles) in ${statsPath}.`);
+  process.exit(2);
+}
+
+// Follow the static imports from the entry points.
+const initial = new Set();
+const queue = [...entries];
+while (queue.length > 0) {
+  const path = queue.shift();
+  if (initial.has(path) || !outputs[path]) {
+    continue;
+  }
+  initial.add(path);
+  for (const imported of outputs[path].imports ?? []) {
+    // Fonts and pictures that a style sheet names (url-token) are files, not code.
+    if (imported.kind !== 'dynamic-import' && imported.kind !== 'url-token' && !imported.external) {
+      queue.push(imported.path);
+    }
+  }
+}
+
+/** The package a bundled input file belongs to, e.g. "@formio/js" or "lodash". */
+function packageOf(input) {
+  const marker = 'node_modules/';
+  const at = input.lastIndexOf(marker);
+  if (at === -1) {
+    return null;
+  }
+  const parts = input.slice(at + marker.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** "@formio" covers "@formio/js", "ag-grid" covers "ag-grid-community", "lodash" covers "lodash-es". */
+function isLazyOnly(pkg) {
+  return LAZY_ONLY_PACKAGES.some((name) => pkg === name || pkg.startsWith(`${name}/`) || pkg.startsWith(`${name}-`));
+}
+
+const found = new Map();
+for (const path of initial) {
+  for (const [input, info] of Object.entries(outputs[path].inputs ?? {})) {
+    const pkg = packageOf(input);
+    if (pkg && isLazyOnly(pkg) && (info.bytesInOutput ?? 0) > 0) {
+      const entry = found.get(pkg) ?? { bytes: 0, files: new Set() };
+      entry.bytes += info.bytesInOutput;
+      entry.files.add(fileName(path));
+      found.set(pkg, entry);
+    }
+  }
+}
+
+console.log(`${initial.size} initial files in ${statsPath} (${entries.map(fileName).sort().join(', ')} and their static imports).`);
+if (found.size === 0) {
+  console.log(`No lazy-only library in the first download (${LAZY_ONLY_PACKAGES.join(', ')}).`);
+  process.exit(0);
+}
+console.error('Lazy-only libraries found in the first download:');
+for (const [pkg, { bytes, files }] of [...found].sort(([a], [b]) => a.localeCompare(b))) {
+  console.error(`  ${pkg}: ${(bytes / 1024).toFixed(1)} KiB in ${[...files].sort().join(', ')}`);
+}
+process.exit(1);

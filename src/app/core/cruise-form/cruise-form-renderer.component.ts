@@ -1,0 +1,63 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  ViewEncapsulation,
+} from '@angular/core';
+import { FormioAppConfig, FormioComponent, type FormioForm } from '@formio/angular';
+
+import { cruiseFormOptions, cruiseFormRenderOptions } from './cruise-form-settings';
+import { switchOffFormEvaluation } from './form-evaluation';
+import type { FormConfig } from './form-config';
+import type { FormSubmission } from './form-submission';
+
+// Set up with the renderer itself: this file is loaded lazily, so both travel together.
+switchOffFormEvaluation();
+
+/** The form renderer behind `app-cruise-form`: draws one definition and emits valid submissions. */
+@Component({
+  selector: 'app-cruise-form-renderer',
+  imports: [FormioComponent],
+  // The app talks to no Form.io server: an empty renderer configuration.
+  providers: [{ provide: FormioAppConfig, useValue: { apiUrl: '', appUrl: '' } }],
+  template: `
+    @if (formioForm; as drawn) {
+      <formio
+        [form]="drawn"
+        [options]="options"
+        [renderOptions]="renderOptions"
+        [noeval]="true"
+        [hideLoading]="true"
+        (submit)="onSubmit($event)"
+      />
+    }
+  `,
+  // The renderer's own submit button is never seen (the app's button clicks it); its message
+  // below it, the submit-error text, stays visible.
+  styles: `
+    app-cruise-form-renderer .submit-button button {
+      display: none;
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CruiseFormRendererComponent {
+  /** The definition to draw, hidden submit button included. */
+  @Input() form: FormConfig | null = null;
+  @Output() readonly submitted = new EventEmitter<FormSubmission>();
+
+  readonly options = cruiseFormOptions() as FormioComponent['options'];
+  readonly renderOptions = cruiseFormRenderOptions();
+
+  /** The definition in the renderer's own type; the app passes the schema through unchanged. */
+  get formioForm(): FormioForm | null {
+    return this.form as FormioForm | null;
+  }
+
+  onSubmit(submission: object): void {
+    this.submitted.emit(submission as FormSubmission);
+  }
+}
