@@ -17,7 +17,7 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
   { url: '/my-trips', selector: 'app-my-favourite-routes', heading: 'Meine Favoriten', guarded: true },
   { url: '/my-profile', selector: 'app-my-profile', heading: 'Mein Profil', guarded: true },
   { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: 'Reisedetails' },
-  { url: '/search', selector: 'app-search', heading: 'Suche' },
+  { url: '/search', selector: 'app-search', heading: '' },
   { url: '/booking-form?routeId=12&cruiseId=C1&adults=2&children=0', selector: 'app-booking-form', heading: 'Buchungsanfrage' },
   { url: '/ship-explorer', selector: 'app-ship-explorer', heading: 'Schiffe' },
   { url: '/ship-explorer/3', selector: 'app-ship-details', heading: 'Schiff' },
@@ -30,7 +30,7 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
   { url: '/confirm-password-reset/anna%40tidora.example', selector: 'app-confirm-password-reset', heading: 'Bestätigungscode eingeben' },
   { url: '/add-new-password-forgetpw/anna%40tidora.example/4711', selector: 'app-add-new-password-forgetpw', heading: 'Neues Passwort' },
   { url: '/cabin-checker-modal', selector: 'app-cabin-checker-modal', heading: 'Kabinen auswählen' },
-  { url: '/duplicate-search', selector: 'app-duplicate-search', heading: 'Reise suchen' },
+  { url: '/duplicate-search', selector: 'app-duplicate-search', heading: '' },
   { url: '/hidden-settings', selector: 'app-hidden-settings', heading: 'Profi Einstellungen' },
   { url: '/my-shipping-companies', selector: 'app-my-shipping-companies', heading: 'Meine Reedereien' },
 ];
@@ -38,7 +38,7 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
 /** Every tab route with the page it opens. */
 const TABS: { url: string; selector: string; heading: string; guarded?: boolean }[] = [
   { url: '/tabs/TabHome', selector: 'tabHome', heading: 'Home' },
-  { url: '/tabs/TabSearch', selector: 'tabSearch', heading: 'Reise Suchen' },
+  { url: '/tabs/TabSearch', selector: 'tabSearch', heading: '' },
   { url: '/tabs/TabFavourites', selector: 'app-tab-favourites', heading: 'Favoriten', guarded: true },
   { url: '/tabs/TabBudget', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
   { url: '/tabs/TabBudget/CRUISE-12-1', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },

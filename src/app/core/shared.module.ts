@@ -11,6 +11,9 @@ import { LoadingContainerComponent } from './loading/loading-container/loading-c
 import { NoFavouriteRoutesComponent } from './loading/no-favourite-routes/no-favourite-routes.component';
 import { SearchLoadingOverlayComponent } from './loading/search-loading-overlay/search-loading-overlay.component';
 import { SpinnerComponent } from './loading/spinner/spinner.component';
+import { QxHeaderComponent } from './qx-header/qx-header.component';
+import { ChildAgeSelectionModalComponent } from '../search/child-age-modal/child-age-selection-modal.component';
+import { SearchFilterComponent } from '../search/search-filter/search-filter.component';
 import { DynamicGridComponent } from '../search/result-grid/dynamic-grid.component';
 import { OfferBadgeComponent } from '../search/offer-badge/offer-badge.component';
 
@@ -23,10 +26,18 @@ const SHARED_COMPONENTS = [
 ];
 
 /**
- * Light wrappers of the heavy libraries (form renderer, data grid): standalone, so that their
- * deferred children load only with the pages that draw them.
+ * Standalone shared components: the page header with its filter panel, and the light wrappers
+ * of the heavy libraries (form renderer, data grid), whose deferred children load only with
+ * the pages that draw them.
  */
-const STANDALONE_SHARED = [CruiseFormComponent, DynamicGridComponent, OfferBadgeComponent];
+const STANDALONE_SHARED = [
+  QxHeaderComponent,
+  SearchFilterComponent,
+  ChildAgeSelectionModalComponent,
+  CruiseFormComponent,
+  DynamicGridComponent,
+  OfferBadgeComponent,
+];
 
 /** What every page group shares: the common components and the form and router building blocks. */
 @NgModule({

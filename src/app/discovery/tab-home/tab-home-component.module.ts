@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { SharedModule } from '../../core/shared.module';
 import { TabHomeComponent } from './tab-home.component';
 
 @NgModule({
   declarations: [TabHomeComponent],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: TabHomeComponent }])],
+  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabHomeComponent }])],
   exports: [TabHomeComponent],
 })
 export class TabHomeComponentModule {}

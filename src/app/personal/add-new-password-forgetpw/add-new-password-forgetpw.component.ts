@@ -1,13 +1,18 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
-import { AsyncPipe } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import { map } from 'rxjs';
+
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 
 @Component({
   selector: 'app-add-new-password-forgetpw',
-  imports: [IonContent, AsyncPipe],
+  imports: [QxHeaderComponent, IonContent, AsyncPipe],
   template: `
+    <app-qx-header [hasBackButton]="true">
+      <span class="title">Neues Passwort</span>
+    </app-qx-header>
     <ion-content class="ion-padding">
       <h1 class="page-heading">Neues Passwort</h1>
       @if (routeParams$ | async; as p) {

@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+
 @Component({
   selector: 'app-confirm-customer-email',
-  imports: [IonContent],
+  imports: [QxHeaderComponent, IonContent],
   template: `
+    <app-qx-header [hasBackButton]="true">
+      <span class="title">E-Mail bestätigen</span>
+    </app-qx-header>
     <ion-content class="ion-padding">
       <h1 class="page-heading">E-Mail bestätigen</h1>
     </ion-content>

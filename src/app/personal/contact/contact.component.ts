@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+
 @Component({
   selector: 'app-contact',
-  imports: [IonContent],
+  imports: [QxHeaderComponent, IonContent],
   template: `
+    <app-qx-header [hasBackButton]="true">
+      <span class="title">Kontakt</span>
+    </app-qx-header>
     <ion-content class="ion-padding">
       <h1 class="page-heading">Kontakt</h1>
     </ion-content>

@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+
 @Component({
   selector: 'app-edit-customer-number',
-  imports: [IonContent],
+  imports: [QxHeaderComponent, IonContent],
   template: `
+    <app-qx-header [hasBackButton]="true">
+      <span class="title">Kundennummer verknüpfen</span>
+    </app-qx-header>
     <ion-content class="ion-padding">
       <h1 class="page-heading">Kundennummer verknüpfen</h1>
     </ion-content>

@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+
 @Component({
   selector: 'app-forgot-password',
-  imports: [IonContent],
+  imports: [QxHeaderComponent, IonContent],
   template: `
+    <app-qx-header [hasBackButton]="true">
+      <span class="title">Passwort vergessen</span>
+    </app-qx-header>
     <ion-content class="ion-padding">
       <h1 class="page-heading">Passwort vergessen</h1>
     </ion-content>

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { SharedModule } from '../../core/shared.module';
 import { TabFavouritesComponent } from './tab-favourites.component';
 
 @NgModule({
   declarations: [TabFavouritesComponent],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: TabFavouritesComponent }])],
+  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabFavouritesComponent }])],
   exports: [TabFavouritesComponent],
 })
 export class TabFavouritesComponentModule {}

@@ -1,9 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { PARTY_FILTER_BLACKLIST } from '../../search/filter-options/search-filter-section';
+
 @Component({
   selector: 'app-tab-favourites',
   standalone: false,
   template: `
+    <app-qx-header [hasFilter]="true" [blacklist]="PARTY_FILTER_BLACKLIST">
+      <span class="title">Favoriten</span>
+    </app-qx-header>
     <ion-content class="ion-padding">
       <h1 class="page-heading">Favoriten</h1>
     </ion-content>
@@ -11,4 +16,5 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabFavouritesComponent {
+  readonly PARTY_FILTER_BLACKLIST = PARTY_FILTER_BLACKLIST;
 }

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { SharedModule } from '../../core/shared.module';
 import { TabNotificationComponent } from './tab-notification.component';
 
 @NgModule({
   declarations: [TabNotificationComponent],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: TabNotificationComponent }])],
+  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabNotificationComponent }])],
   exports: [TabNotificationComponent],
 })
 export class TabNotificationComponentModule {}

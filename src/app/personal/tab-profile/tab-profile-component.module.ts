@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { SharedModule } from '../../core/shared.module';
 import { TabProfileComponent } from './tab-profile.component';
 
 @NgModule({
   declarations: [TabProfileComponent],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: TabProfileComponent }])],
+  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabProfileComponent }])],
   exports: [TabProfileComponent],
 })
 export class TabProfileComponentModule {}

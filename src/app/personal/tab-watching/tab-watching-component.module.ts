@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { SharedModule } from '../../core/shared.module';
 import { TabWatchingComponent } from './tab-watching.component';
 
 @NgModule({
   declarations: [TabWatchingComponent],
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: TabWatchingComponent }, { path: ':cruiseId', component: TabWatchingComponent }])],
+  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabWatchingComponent }, { path: ':cruiseId', component: TabWatchingComponent }])],
   exports: [TabWatchingComponent],
 })
 export class TabWatchingComponentModule {}

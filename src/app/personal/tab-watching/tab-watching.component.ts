@@ -6,6 +6,9 @@ import { map } from 'rxjs';
   selector: 'app-tab-watching',
   standalone: false,
   template: `
+    <app-qx-header>
+      <span class="title">Preisüberwachungen</span>
+    </app-qx-header>
     <ion-content class="ion-padding">
       <h1 class="page-heading">Preisüberwachungen</h1>
       @if (routeParams$ | async; as p) {

@@ -1,12 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { BudgetModalComponent } from './budget-modal.component';
 
+/** Makes the budget modal known to the modules that open it. */
 @NgModule({
-  declarations: [BudgetModalComponent],
-  imports: [CommonModule, IonContent],
+  imports: [BudgetModalComponent],
   exports: [BudgetModalComponent],
 })
 export class BudgetModalModule {}

@@ -17,3 +17,13 @@ export type SearchFilterSection = (typeof SearchFilterSection)[keyof typeof Sear
 
 /** All eight sections, e.g. for a host that shows only the travelling party. */
 export const ALL_SEARCH_FILTER_SECTIONS: readonly SearchFilterSection[] = Object.values(SearchFilterSection);
+
+/** The lists of the personal area and the home tab offer only the travelling party, cabins and airports. */
+export const PARTY_FILTER_BLACKLIST: readonly SearchFilterSection[] = [
+  SearchFilterSection.SEARCH,
+  SearchFilterSection.REGION,
+  SearchFilterSection.SHIP,
+  SearchFilterSection.COMPANY,
+  SearchFilterSection.DATE,
+  SearchFilterSection.BUDGET,
+];

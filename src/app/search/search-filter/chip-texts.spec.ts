@@ -1,0 +1,33 @@
+import { budgetChipText, dateRangeChipText, germanDate } from './chip-texts';
+
+const NBSP = '\u00a0';
+
+describe('budgetChipText', () => {
+  it.each([
+    [20000, '20.000'],
+    [5000, '5.000'],
+    [999, '999'],
+    [999999, '999.999'],
+    [1234.5, '1.234,5'],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('shows %s as "%s"', (budget, text) => {
+    expect(budgetChipText(budget)).toBe(text);
+  });
+});
+
+describe('dateRangeChipText', () => {
+  it.each([
+    ['2026-03-07', '2027-03-07', `07.03.2026${NBSP}-${NBSP}07.03.2027`],
+    ['2026-03-07', '', `07.03.2026${NBSP}-`],
+    ['', '2027-12-31', '31.12.2027'],
+    ['', '', 'Wann?'],
+    [null, undefined, 'Wann?'],
+  ])('shows the period %s to %s as "%s"', (start, end, text) => {
+    expect(dateRangeChipText(start, end)).toBe(text);
+  });
+
+  it('writes the day and month with two digits and the year with four', () => {
+    expect(germanDate('2026-01-02')).toBe('02.01.2026');
+  });
+});

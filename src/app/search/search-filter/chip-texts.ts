@@ -1,0 +1,34 @@
+const NBSP = '\u00a0';
+
+/** Shown by the date chip when the filter has neither a start nor an end date. */
+export const NO_TRAVEL_PERIOD_TEXT = 'Wann?';
+
+const GERMAN_NUMBER = new Intl.NumberFormat('de-DE');
+
+/** The budget in German notation without a currency sign: 20000 reads "20.000". */
+export function budgetChipText(budget: number | null | undefined): string {
+  return typeof budget === 'number' && Number.isFinite(budget) ? GERMAN_NUMBER.format(budget) : '';
+}
+
+/** "YYYY-MM-DD" as "dd.MM.yyyy"; an empty text stays empty. */
+export function germanDate(isoDate: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(isoDate ?? '');
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+}
+
+/**
+ * The travel period as "dd.MM.yyyy - dd.MM.yyyy" (non-breaking spaces around the dash).
+ * With only a start date the text ends after the dash, with only an end date it is that
+ * date alone, and with neither it reads "Wann?".
+ */
+export function dateRangeChipText(startDate: string | null | undefined, endDate: string | null | undefined): string {
+  const start = germanDate(startDate);
+  const end = germanDate(endDate);
+  if (start && end) {
+    return `${start}${NBSP}-${NBSP}${end}`;
+  }
+  if (start) {
+    return `${start}${NBSP}-`;
+  }
+  return end || NO_TRAVEL_PERIOD_TEXT;
+}
