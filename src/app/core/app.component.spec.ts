@@ -154,6 +154,8 @@ describe('AppComponent refresh timer', () => {
   afterEach(() => vi.useRealTimers());
 
   it('refreshes at once and then every hour: favourites, every card\'s live data, an empty cache', async () => {
+    // The stores load in their own chunk; have it loaded before the clock is faked.
+    await import('./app-stores');
     vi.useFakeTimers();
     const stores = new FakeStores();
     TestBed.resetTestingModule();
@@ -171,15 +173,15 @@ describe('AppComponent refresh timer', () => {
     reloads.length = 0;
 
     const subscription = app.timerObserver$.subscribe();
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(stores.refreshes).toEqual([true]);
     expect(reloads).toEqual([true]);
     expect(stores.liveInfo.LiveData).toEqual({});
 
     stores.liveInfo.LiveData = { stale: {} };
-    vi.advanceTimersByTime(3_599_999);
+    await vi.advanceTimersByTimeAsync(3_599_999);
     expect(stores.refreshes).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(stores.refreshes).toEqual([true, true]);
     expect(reloads).toEqual([true, true]);
     expect(stores.liveInfo.LiveData).toEqual({});

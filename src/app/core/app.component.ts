@@ -1,20 +1,18 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, filter, map, shareReplay, take, tap, timer } from 'rxjs';
+import { Observable, concatMap, defer, filter, map, shareReplay, switchMap, take, tap, timer } from 'rxjs';
 
+import type { AppStores } from './app-stores';
 import { NativeShell } from './native/native-shell';
 import { AnalyticsService } from './services/analytics/analytics.service';
 import { DevicePlatform } from './services/device/device-platform';
 import { DeviceService } from './services/device/device.service';
 import { DeviceStorageService } from './services/device-storage/device-storage.service';
-import { FcmService } from './services/fcm/fcm.service';
 import { NavigationState } from './services/navigation-state/navigation-state';
-import { TripLiveInfoService } from './services/trip-live-info/trip-live-info.service';
-import { TripMasterdataService } from './services/trip-masterdata/trip-masterdata.service';
 
 /** How often favourites and live prices are refreshed while the app runs. */
 export const REFRESH_INTERVAL_MS = 3_600_000;
@@ -34,9 +32,13 @@ export class AppComponent {
   private readonly _deviceStorageService = inject(DeviceStorageService);
   private readonly _analyticsService = inject(AnalyticsService);
   private readonly _navigationState = inject(NavigationState);
-  private readonly _tripMasterdataService = inject(TripMasterdataService);
-  private readonly _tripLiveInfoService = inject(TripLiveInfoService);
-  private readonly _fcmService = inject(FcmService);
+  private readonly _injector = inject(Injector);
+
+  /** The app-wide stores, loaded once right after start. */
+  private readonly _stores$: Observable<AppStores> = defer(() => import('./app-stores')).pipe(
+    map(({ connectAppStores }) => connectAppStores(this._injector)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   /** Device-store key of the once-per-installation launch mark. */
   readonly APP_LAUNCH_STORAGE_KEY = 'APP_LAUNCHED';
@@ -44,7 +46,7 @@ export class AppComponent {
   readonly platform$ = this._deviceService.platform$;
 
   /** The live-data request loop; kept running for the app's lifetime by the template. */
-  readonly liveTripDataObserver$ = this._tripLiveInfoService.LiveTripDataObserver$;
+  readonly liveTripDataObserver$: Observable<boolean> = this._stores$.pipe(switchMap((stores) => stores.liveTripDataObserver$));
 
   /** Marks the tab entry whose URL was just opened (the URL as navigated to, before redirects). */
   readonly navChangeObserver$: Observable<boolean> = this._router.events.pipe(
@@ -56,7 +58,8 @@ export class AppComponent {
 
   /** The app-wide refresh: at once and then every hour for as long as the app runs. */
   readonly timerObserver$: Observable<boolean> = timer(0, REFRESH_INTERVAL_MS).pipe(
-    tap(() => this._refresh()),
+    concatMap(() => this._stores$.pipe(take(1))),
+    tap((stores) => stores.refresh()),
     map(() => true),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
@@ -67,13 +70,6 @@ export class AppComponent {
     this._initializeApp();
   }
 
-  /** Favourites reload, every visible route card asks again, and the live-data cache starts empty. */
-  private _refresh(): void {
-    this._tripMasterdataService.refresh$.next(true);
-    TripLiveInfoService.Reload$.next(true);
-    this._tripLiveInfoService.LiveData = {};
-  }
-
   /** Native start-up; in a browser nothing of it runs. */
   private _initializeApp(): void {
     void this._platform.ready().then(() => {
@@ -82,7 +78,7 @@ export class AppComponent {
       }
       this._nativeShell.setDefaultStatusBarStyle().catch(() => undefined);
       this._nativeShell.hideSplashScreen().catch(() => undefined);
-      this._fcmService.initializePushNotifications();
+      this._stores$.pipe(take(1)).subscribe((stores) => stores.initializePushNotifications());
       this._analyticsService.initIOSAppTracking();
       this._analyticsService.initAndroidAppTracking();
       this._logFirstLaunchOnceTracked();

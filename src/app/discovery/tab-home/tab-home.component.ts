@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { PARTY_FILTER_BLACKLIST } from '../../search/filter-options/search-filter-section';
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 
 @Component({
   selector: 'tabHome',
-  standalone: false,
+  imports: [QxHeaderComponent, SearchFilterComponent, IonContent],
   template: `
     <app-qx-header>
       <span class="title">Home</span>

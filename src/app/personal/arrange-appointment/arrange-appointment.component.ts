@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 
 @Component({
   selector: 'app-arrange-appointment',
-  standalone: false,
+  imports: [QxHeaderComponent, IonContent],
   template: `
     <app-qx-header [hasBackButton]="true">
       <span class="title">Rückruftermin vereinbaren</span>

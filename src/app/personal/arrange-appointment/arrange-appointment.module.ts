@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { ArrangeAppointmentComponent } from './arrange-appointment.component';
 
+/** Makes app-arrange-appointment known to the modules that show it. */
 @NgModule({
-  declarations: [ArrangeAppointmentComponent],
-  imports: [CommonModule, IonContent, SharedModule],
+  imports: [ArrangeAppointmentComponent],
   exports: [ArrangeAppointmentComponent],
 })
 export class ArrangeAppointmentModule {}

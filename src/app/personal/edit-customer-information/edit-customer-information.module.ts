@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { EditCustomerInformationComponent } from './edit-customer-information.component';
 
+/** Makes app-edit-customer-information known to the modules that show it. */
 @NgModule({
-  declarations: [EditCustomerInformationComponent],
-  imports: [CommonModule, IonContent, SharedModule],
+  imports: [EditCustomerInformationComponent],
   exports: [EditCustomerInformationComponent],
 })
 export class EditCustomerInformationModule {}

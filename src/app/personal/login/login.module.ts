@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { LoginComponent } from './login.component';
 
+/** Makes app-login known to the modules that show it. */
 @NgModule({
-  declarations: [LoginComponent],
-  imports: [CommonModule, IonContent, SharedModule],
+  imports: [LoginComponent],
   exports: [LoginComponent],
 })
 export class LoginModule {}

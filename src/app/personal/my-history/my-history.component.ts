@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { PARTY_FILTER_BLACKLIST } from '../../search/filter-options/search-filter-section';
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 
 @Component({
   selector: 'app-my-history',
-  standalone: false,
+  imports: [QxHeaderComponent, IonContent],
   template: `
     <app-qx-header [hasBackButton]="true" [hasFilter]="true" [blacklist]="PARTY_FILTER_BLACKLIST">
       <span class="title">Zuletzt angesehen</span>

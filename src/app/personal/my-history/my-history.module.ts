@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { MyHistoryComponent } from './my-history.component';
 
+/** Makes app-my-history known to the modules that show it. */
 @NgModule({
-  declarations: [MyHistoryComponent],
-  imports: [CommonModule, IonContent, SharedModule],
+  imports: [MyHistoryComponent],
   exports: [MyHistoryComponent],
 })
 export class MyHistoryModule {}

@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { RegistrationComponent } from './registration.component';
 
+/** Makes app-registration known to the modules that show it. */
 @NgModule({
-  declarations: [RegistrationComponent],
-  imports: [CommonModule, IonContent, SharedModule],
+  imports: [RegistrationComponent],
   exports: [RegistrationComponent],
 })
 export class RegistrationModule {}

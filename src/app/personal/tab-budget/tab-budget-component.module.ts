@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { TabBudgetComponent } from './tab-budget.component';
 
+/** The page group of app-tab-budget, loaded on first use. */
 @NgModule({
-  declarations: [TabBudgetComponent],
-  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabBudgetComponent }, { path: ':cruiseId', component: TabBudgetComponent }])],
-  exports: [TabBudgetComponent],
+  imports: [TabBudgetComponent, RouterModule.forChild([{ path: '', component: TabBudgetComponent }, { path: ':cruiseId', component: TabBudgetComponent }])],
 })
 export class TabBudgetComponentModule {}

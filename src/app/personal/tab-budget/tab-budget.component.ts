@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 
 @Component({
   selector: 'app-tab-budget',
-  standalone: false,
+  imports: [QxHeaderComponent, IonContent],
   template: `
     <app-qx-header>
       <span class="title">Budget Überwachungen</span>

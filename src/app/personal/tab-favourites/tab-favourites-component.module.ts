@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { TabFavouritesComponent } from './tab-favourites.component';
 
+/** The page group of app-tab-favourites, loaded on first use. */
 @NgModule({
-  declarations: [TabFavouritesComponent],
-  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabFavouritesComponent }])],
-  exports: [TabFavouritesComponent],
+  imports: [TabFavouritesComponent, RouterModule.forChild([{ path: '', component: TabFavouritesComponent }])],
 })
 export class TabFavouritesComponentModule {}

@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { TabProfileComponent } from './tab-profile.component';
 
+/** The page group of app-TabProfile, loaded on first use. */
 @NgModule({
-  declarations: [TabProfileComponent],
-  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabProfileComponent }])],
-  exports: [TabProfileComponent],
+  imports: [TabProfileComponent, RouterModule.forChild([{ path: '', component: TabProfileComponent }])],
 })
 export class TabProfileComponentModule {}

@@ -1,14 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { TabWatchingComponent } from './tab-watching.component';
 
+/** The page group of app-tab-watching, loaded on first use. */
 @NgModule({
-  declarations: [TabWatchingComponent],
-  imports: [CommonModule, IonContent, SharedModule, RouterModule.forChild([{ path: '', component: TabWatchingComponent }, { path: ':cruiseId', component: TabWatchingComponent }])],
-  exports: [TabWatchingComponent],
+  imports: [TabWatchingComponent, RouterModule.forChild([{ path: '', component: TabWatchingComponent }, { path: ':cruiseId', component: TabWatchingComponent }])],
 })
 export class TabWatchingComponentModule {}

@@ -1,10 +1,14 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
+
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 
 @Component({
   selector: 'app-tab-watching',
-  standalone: false,
+  imports: [QxHeaderComponent, IonContent, AsyncPipe],
   template: `
     <app-qx-header>
       <span class="title">Preisüberwachungen</span>

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'cabin-card',
-  standalone: false,
+  imports: [IonContent],
   template: `
     <ion-content class="ion-padding">
       <h1 class="page-heading">Kabine</h1>

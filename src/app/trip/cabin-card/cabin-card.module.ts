@@ -1,12 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { CabinCardComponent } from './cabin-card.component';
 
+/** Makes cabin-card known to the modules that show it. */
 @NgModule({
-  declarations: [CabinCardComponent],
-  imports: [CommonModule, IonContent],
+  imports: [CabinCardComponent],
   exports: [CabinCardComponent],
 })
 export class CabinCardModule {}

@@ -1,13 +1,16 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { combineLatest, map } from 'rxjs';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { toWholeNumber } from '../../core/routing/route-values';
 
 @Component({
   selector: 'app-trip-details',
-  standalone: false,
+  imports: [QxHeaderComponent, IonContent, AsyncPipe],
   template: `
     <app-qx-header [hasBackButton]="true" [isTripDetails]="true" [route]="route$ | async">
       <span class="title">Reisedetails</span>

@@ -1,13 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
-import { SharedModule } from '../../core/shared.module';
 import { TripDetailsComponent } from './trip-details.component';
 
+/** Makes app-trip-details known to the modules that show it. */
 @NgModule({
-  declarations: [TripDetailsComponent],
-  imports: [CommonModule, IonContent, SharedModule],
+  imports: [TripDetailsComponent],
   exports: [TripDetailsComponent],
 })
 export class TripDetailsModule {}
