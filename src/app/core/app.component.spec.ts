@@ -44,6 +44,8 @@ class RecordingSink implements AnalyticsSink {
 
 /** One start of the app on a device whose store and sink outlive the run. */
 async function startApp(shell: FakeNativeShell, sink: RecordingSink, stores = new FakeStores()) {
+  // The stores load in their own chunk; have it loaded so one turn of settling is enough.
+  await import('./app-stores');
   TestBed.resetTestingModule();
   const platform = new FakePlatform();
   TestBed.configureTestingModule({

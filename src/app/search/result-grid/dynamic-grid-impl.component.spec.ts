@@ -85,7 +85,8 @@ describe('DynamicGridImplComponent', () => {
     await vi.waitFor(() => expect(rowIndexes()).toContain('250'));
     expect(rowIndexes()).not.toContain('0');
     expect(rowElements().length).toBeLessThan(40);
-    expect(fixture.componentInstance.scrolledTo).toBe(300 * 250);
+    // The grid reports its scroll a moment later, after its own frame.
+    await vi.waitFor(() => expect(fixture.componentInstance.scrolledTo).toBe(300 * 250));
   });
 
   it('updates a row in place when a card with the same id arrives', async () => {
