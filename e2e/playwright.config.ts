@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const PHONE_PORT = Number(process.env.E2E_PHONE_PORT ?? 4310);
+const DESKTOP_PORT = Number(process.env.E2E_DESKTOP_PORT ?? 4311);
 const chromium = process.env.CHROMIUM_PATH || findChromium() || undefined;
 
 export default defineConfig({
@@ -36,12 +37,35 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', testIgnore: '**/desktop/**' }],
+  projects: [
+    { name: 'phone', testIgnore: '**/desktop/**' },
+    {
+      // The desktop web build (ng build --configuration web) in a desktop browser window.
+      name: 'desktop',
+      testMatch: 'desktop/**/*.e2e.ts',
+      use: {
+        baseURL: `http://127.0.0.1:${DESKTOP_PORT}`,
+        viewport: { width: 1440, height: 900 },
+        isMobile: false,
+        hasTouch: false,
+      },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx dev-backend/server.ts --static dist/app/browser --port ${PHONE_PORT} --test-hooks`,
       cwd: '..',
       url: `http://127.0.0.1:${PHONE_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx tsx dev-backend/server.ts --static dist/web/browser --port ${DESKTOP_PORT} --test-hooks`,
+      cwd: '..',
+      // Ready once the backend answers, so that a phone-only run does not wait for a desktop build.
+      url: `http://127.0.0.1:${DESKTOP_PORT}/tdr/database/api/ShippingCompanies`,
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',

@@ -13,7 +13,7 @@ import { ApiModule } from './api/database/api.module';
 import { MailApiModule } from './api/mail/mail-api.module';
 import { AppComponent } from './app.component';
 import { getBackendBaseUrl } from './backend-choice/backend-choice';
-import { AppRoutingModule } from './routing/app-routing.module';
+import { AppRoutingSelectionModule } from './routing/app-routes.selection';
 
 @NgModule({
   imports: [
@@ -22,8 +22,8 @@ import { AppRoutingModule } from './routing/app-routing.module';
     // Both clients are configured once, for the whole run: a changed backend choice needs a reload.
     ApiModule.forRoot({ rootUrl: getBackendBaseUrl() }),
     MailApiModule.forRoot({ rootUrl: environment.swaggerUrls.mailservicequillexService.baseUrl }),
-    // The desktop build gets its own route table with the desktop pages; until then both builds share this one.
-    AppRoutingModule,
+    // The phone route table, or the desktop one in the desktop web build (a file replacement of that build).
+    AppRoutingSelectionModule,
     DuplicateSearchModule,
   ],
   providers: [

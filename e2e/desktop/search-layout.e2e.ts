@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { openSearch, searchPage } from '../support/desktop';
+
+const filterForm = (page: import('@playwright/test').Page) => searchPage(page).locator('app-dynamic-deeplink-filter');
+const grid = (page: import('@playwright/test').Page) => searchPage(page).locator('.dynamic-grid__grid');
+const toolbar = (page: import('@playwright/test').Page) => searchPage(page).locator('.search-desktop__toolbar');
+
+async function scrollCards(page: import('@playwright/test').Page): Promise<void> {
+  const box = (await grid(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  await page.mouse.wheel(0, 250);
+}
+
+test.describe('desktop search layout', () => {
+  test('the card grid fills the window below the toolbar, also after the panel closes', async ({ page }) => {
+    await openSearch(page);
+    const fills = async () => {
+      const [gridBox, toolbarBox] = [await grid(page).boundingBox(), await toolbar(page).boundingBox()];
+      return Math.round(gridBox!.height + toolbarBox!.height);
+    };
+    await expect.poll(fills).toBe(900);
+
+    await searchPage(page).getByText('Suchfilter').click();
+    await expect(filterForm(page)).toBeHidden();
+    await expect.poll(fills).toBe(900);
+  });
+
+  test('a wide window keeps the "Suchfilter" panel open while the cards scroll', async ({ page }) => {
+    await openSearch(page);
+    for (let i = 0; i < 3; i++) {
+      await scrollCards(page);
+    }
+    await expect(searchPage(page).locator('app-infocard-desktop').first()).toBeVisible();
+    await expect(filterForm(page)).toBeVisible();
+  });
+
+  test('a window below 700 px narrows the fields and closes the panel when the cards scroll', async ({ page }) => {
+    await page.setViewportSize({ width: 650, height: 900 });
+    await openSearch(page);
+    await expect(filterForm(page)).toHaveClass(/search-desktop__filters--narrow/);
+
+    await expect(async () => {
+      await scrollCards(page);
+      await expect(filterForm(page)).toBeHidden({ timeout: 1500 });
+    }).toPass();
+  });
+});

@@ -1,0 +1,20 @@
+import type { DateRange } from '../url-filter/filter-value-parsers';
+
+function germanDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  return `${day}.${month}.${date.getFullYear()}`;
+}
+
+/**
+ * The text of the date-range field: "dd.MM.yyyy - dd.MM.yyyy"; a part that is no date is
+ * left out, and a value without any date shows nothing.
+ */
+export function dateRangeLabel(range: DateRange): string {
+  const start = range.dateStart ? germanDate(range.dateStart) : '';
+  const end = range.dateEnd ? germanDate(range.dateEnd) : '';
+  if (!start && !end) {
+    return '';
+  }
+  return `${start} - ${end}`.trim();
+}
