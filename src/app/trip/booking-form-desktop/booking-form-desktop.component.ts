@@ -1,8 +1,8 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
-import { AsyncPipe } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
+import { map } from 'rxjs';
 
 import { toWholeNumber } from '../../core/routing/route-values';
 
