@@ -6,7 +6,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { DuplicateSearchModule } from '../search/duplicate-search/duplicate-search.module';
 import { environment } from '../../environments/environment';
 import { API_HEADERS_INTERCEPTOR_PROVIDER } from './api/api-headers.interceptor';
 import { ApiModule } from './api/database/api.module';
@@ -24,7 +23,6 @@ import { AppRoutingSelectionModule } from './routing/app-routes.selection';
     MailApiModule.forRoot({ rootUrl: environment.swaggerUrls.mailservicequillexService.baseUrl }),
     // The phone route table, or the desktop one in the desktop web build (a file replacement of that build).
     AppRoutingSelectionModule,
-    DuplicateSearchModule,
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { DuplicateSearchComponent } from '../../search/duplicate-search/duplicate-search.component';
 import { AuthGuard } from './auth.guard';
 import { LOGGED_IN_RESOLVE } from './logged-in.resolver';
 import { RouteName } from './route-names';
@@ -43,7 +42,10 @@ export const APP_ROUTES: Routes = [
   { path: 'confirm-password-reset/:email', loadComponent: () => import('../../personal/confirm-password-reset/confirm-password-reset.component').then((m) => m.ConfirmPasswordResetComponent) },
   { path: 'add-new-password-forgetpw/:email/:confirmationCode', loadComponent: () => import('../../personal/add-new-password-forgetpw/add-new-password-forgetpw.component').then((m) => m.AddNewPasswordForgetpwComponent) },
   { path: 'cabin-checker-modal', loadComponent: () => import('../../trip/cabin-checker/cabin-checker-modal.component').then((m) => m.CabinCheckerModalComponent) },
-  { path: 'duplicate-search', component: DuplicateSearchComponent },
+  {
+    path: 'duplicate-search',
+    loadChildren: () => import('../../search/duplicate-search/duplicate-search.module').then((m) => m.DuplicateSearchModule),
+  },
   { path: 'hidden-settings', loadComponent: () => import('../hidden-settings/hidden-settings.component').then((m) => m.HiddenSettingsComponent) },
   { path: 'my-shipping-companies', loadComponent: () => import('../../personal/my-shipping-companies/my-shipping-companies.component').then((m) => m.MyShippingCompaniesComponent) },
 ];

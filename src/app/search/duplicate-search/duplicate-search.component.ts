@@ -1,14 +1,34 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, ViewChild } from '@angular/core';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { GridScrollEnd } from '../result-grid/grid-scroll-end';
+import { SearchComponent } from '../search/search.component';
+import { searchPageTitle } from '../search/search-result';
+
+/**
+ * The second search page, opened by the ship and region pages after they have set the
+ * global filter: the search with the filter panel and a back button.
+ */
 @Component({
   selector: 'app-duplicate-search',
   standalone: false,
-  template: `
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Reise suchen</h1>
-    </ion-content>
-  `,
+  templateUrl: './duplicate-search.component.html',
+  styleUrl: './duplicate-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DuplicateSearchComponent {
+  readonly GridScrollEnd = GridScrollEnd;
+  readonly searchPageTitle = searchPageTitle;
+
+  @ViewChild(QxHeaderComponent, { static: true }) private _header?: QxHeaderComponent;
+  @ViewChild(SearchComponent, { static: true }) private _search?: SearchComponent;
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this._search?._dynamicGridComponent?.width$.next(window.innerWidth);
+  }
+
+  onGridScrollEnd(): void {
+    this.GridScrollEnd(this._header?.expansionPanelRef);
+  }
 }

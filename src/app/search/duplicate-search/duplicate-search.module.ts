@@ -1,12 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { SearchComponent } from '../search/search.component';
 import { DuplicateSearchComponent } from './duplicate-search.component';
 
+/** The second search page with its back button, loaded on first use. */
 @NgModule({
   declarations: [DuplicateSearchComponent],
-  imports: [CommonModule, IonContent],
+  imports: [
+    CommonModule,
+    IonContent,
+    QxHeaderComponent,
+    SearchComponent,
+    RouterModule.forChild([{ path: '', component: DuplicateSearchComponent }]),
+  ],
   exports: [DuplicateSearchComponent],
 })
 export class DuplicateSearchModule {}

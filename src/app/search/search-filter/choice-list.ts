@@ -36,7 +36,8 @@ async function openChoiceList(injector: Injector, title: string, inputs: AlertIn
     ],
   });
   await alert.present();
-  return alert.onDidDismiss();
+  // The choice counts as soon as the user confirms, not once the closing animation is over.
+  return alert.onWillDismiss();
 }
 
 /** Asks for one of the options; answers the confirmed key, or undefined when cancelled. */

@@ -50,7 +50,7 @@ function fakeFilterState() {
 function fakeOverlays() {
   const next = { alert: { role: 'cancel' } as { role: string; data?: unknown }, modal: undefined as unknown };
   const alertController = {
-    create: vi.fn(async (_options: AlertOptions) => ({ present: async () => undefined, onDidDismiss: async () => next.alert })),
+    create: vi.fn(async (_options: AlertOptions) => ({ present: async () => undefined, onWillDismiss: async () => next.alert })),
   };
   const modalController = {
     create: vi.fn(async (_options: unknown) => ({ present: async () => undefined, onDidDismiss: async () => ({ data: next.modal }) })),

@@ -1,15 +1,114 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chatbubbleOutline, refreshOutline } from 'ionicons/icons';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  debounceTime,
+  filter,
+  map,
+  shareReplay,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
+import { FilterRoutesResult, Route, RouteSearchFilter, SearchService } from '../../core/api/database';
+import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
+import { SearchFilterStateService } from '../filter-state/search-filter-state.service';
+import { DynamicGridComponent } from '../result-grid/dynamic-grid.component';
+import { SEARCH_GRID_LAYOUT } from '../result-grid/search-grid-layout';
+import { InfocardCellRendererComponent } from '../route-card/infocard-cell-renderer.component';
+import { hasRouteIds, routesOfResult, searchResultCounter } from './search-result';
+
+addIcons({ 'refresh-outline': refreshOutline, 'chatbubble-outline': chatbubbleOutline });
+
+/** Quiet time of the (already debounced) filter before a route search goes out. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/**
+ * The route search of the phone build: every settled filter runs one search, and the
+ * matching routes are laid out as route cards. Shown by the search tab, the second search
+ * page and the bare "search" route.
+ */
 @Component({
   selector: 'app-search',
-  imports: [IonContent],
-  template: `
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Suche</h1>
-    </ion-content>
-  `,
+  imports: [DynamicGridComponent, IonButton, IonIcon],
+  templateUrl: './search.component.html',
+  styleUrl: './search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchComponent {
+  private readonly _searchFilterStateService = inject(SearchFilterStateService);
+  private readonly _tripMasterdataService = inject(TripMasterdataService);
+  private readonly _searchService = inject(SearchService);
+  private readonly _router = inject(Router);
+
+  /** Passes on the grid's report that the user scrolls the cards. */
+  @Output() readonly gridScrollEnd = new EventEmitter<void>();
+
+  /** The embedded grid; hosts write the window width into its `width$`. */
+  @ViewChild(DynamicGridComponent, { static: true }) _dynamicGridComponent?: DynamicGridComponent;
+
+  readonly layoutConfig = SEARCH_GRID_LAYOUT;
+  readonly frameworkComponents = { infocardCellRenderer: InfocardCellRendererComponent };
+
+  private readonly _searchResult = new BehaviorSubject<FilterRoutesResult | null>(null);
+
+  /** The latest search answer; null until the first one. */
+  readonly searchResult$: Observable<FilterRoutesResult | null> = this._searchResult.asObservable();
+
+  /** "… Reisen auf … Routen" for each answer with a route list. */
+  readonly searchResultCounter$: Observable<string> = this.searchResult$.pipe(
+    filter(hasRouteIds),
+    map(searchResultCounter),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+
+  /**
+   * The matching routes in catalogue order, one search per settled filter; a newer filter
+   * abandons the search still running. Runs while the grid reads it, i.e. for the page's life.
+   */
+  readonly data$: Observable<Route[]> = this._searchFilterStateService.filter$.pipe(
+    debounceTime(SEARCH_DEBOUNCE_MS),
+    tap(() => this._dynamicGridComponent?.showLoadingOverlay()),
+    switchMap((searchFilter) => this._search(searchFilter)),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  resetFilter(): void {
+    this._searchFilterStateService.resetFilterState();
+  }
+
+  openContact(): void {
+    void this._router.navigateByUrl('/contact');
+  }
+
+  /**
+   * One search with the catalogue as it is now. A failed search keeps the cards and counter
+   * of the last one and hides the overlay; the next filter change searches again.
+   */
+  private _search(searchFilter: RouteSearchFilter): Observable<Route[]> {
+    return combineLatest([
+      this._tripMasterdataService.allRoutes$.pipe(take(1)),
+      this._searchService.FilterRoutes(searchFilter),
+    ]).pipe(
+      take(1),
+      map(([allRoutes, result]) => {
+        this._searchResult.next(result);
+        return routesOfResult(allRoutes, result);
+      }),
+      tap(() => this._dynamicGridComponent?.hideLoadingOverlay()),
+      catchError(() => {
+        this._dynamicGridComponent?.hideLoadingOverlay();
+        return EMPTY;
+      }),
+    );
+  }
 }

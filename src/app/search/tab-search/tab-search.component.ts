@@ -1,14 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
 
+import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { TabActionService } from '../../core/services/tab-action/tab-action.service';
+import { GridScrollEnd } from '../result-grid/grid-scroll-end';
+import { SearchComponent } from '../search/search.component';
+import { searchPageTitle } from '../search/search-result';
+import { SearchFilterPanelOpener } from './search-filter-panel-opener';
+
+/** The search tab: the header with the filter panel, the counter as title and the search below. */
 @Component({
   selector: 'tabSearch',
   standalone: false,
-  template: `
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Reise Suchen</h1>
-    </ion-content>
-  `,
+  templateUrl: './tab-search.component.html',
+  styleUrl: './tab-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabSearchComponent {
+  private readonly _tabActionService = inject(TabActionService);
+
+  readonly GridScrollEnd = GridScrollEnd;
+  readonly searchPageTitle = searchPageTitle;
+
+  @ViewChild(QxHeaderComponent, { static: true }) private _header?: QxHeaderComponent;
+  @ViewChild(SearchComponent, { static: true }) private _search?: SearchComponent;
+
+  private readonly _filterPanelOpener = new SearchFilterPanelOpener(this._tabActionService);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this._filterPanelOpener.end());
+  }
+
+  /** Each entry of the tab opens the filter panel. */
+  ionViewWillEnter(): void {
+    this._filterPanelOpener.enter(this._header?.expansionPanelRef);
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this._search?._dynamicGridComponent?.width$.next(window.innerWidth);
+  }
+
+  onGridScrollEnd(): void {
+    this.GridScrollEnd(this._header?.expansionPanelRef);
+  }
 }

@@ -1,0 +1,153 @@
+// npm run bench: builds the phone app and a bare Ionic tabs shell, and measures in one run
+//   1. the first download (gzip) of both and their ratio,
+//   2. the route searches and live-price requests of one settled filter change, with the
+//      standard catalogue (48 routes) and the large one (500 routes),
+//   3. the time from the last tap of a filter change to the last visible card showing its price,
+//      for cards kept from the old result and cards that came with the new one (median of 5).
+// It prints the figures beside their targets and asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { writeBareIonicTabsShell } from './bench/bare-shell.mjs';
+import { measureFilterChange } from './bench/filter-change.mjs';
+import { initialTransfer } from './bench/initial-transfer.mjs';
+import { startStandIn } from './bench/stand-in.mjs';
+import { requireChromium } from './chromium.mjs';
+
+const REPO = resolve(import.meta.dirname, '..');
+const NODE_MODULES = join(REPO, 'node_modules');
+const NG = join(NODE_MODULES, '@angular', 'cli', 'bin', 'ng.js');
+const RUNS = 5;
+const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true };
+/**
+ * A tablet in portrait: two cards a row, so that kept and new cards are both on screen, and few
+ * enough drawn cards (visible rows and the grid's buffer) for one batch of live data.
+ */
+const TABLET = { viewport: { width: 768, height: 1024 }, isMobile: true };
+/** Four adults, then one: some routes come back into the top rows, most stay. */
+const CHANGE = { from: 4, to: 1, label: '1 Erwachsener' };
+
+const work = mkdtempSync(join(tmpdir(), 'tidora-bench-'));
+const stopAtExit = [];
+
+function build(dir, outputPath, name) {
+  process.stdout.write(`Baue ${name} …\n`);
+  const result = spawnSync(process.execPath, [NG, 'build', '--output-path', outputPath, '--stats-json'], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${name}: ng build failed\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+/**
+ * The app as it stands in the working tree, copied so that the build neither touches dist/
+ * nor stops at a size budget: the budgets are what this measures.
+ */
+function buildPhoneApp() {
+  const dir = join(work, 'app');
+  for (const entry of ['src', 'angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json']) {
+    cpSync(join(REPO, entry), join(dir, entry), { recursive: true });
+  }
+  symlinkSync(NODE_MODULES, join(dir, 'node_modules'), 'dir');
+  const workspace = JSON.parse(readFileSync(join(dir, 'angular.json'), 'utf8'));
+  for (const project of Object.values(workspace.projects)) {
+    for (const configuration of Object.values(project.architect.build.configurations ?? {})) {
+      delete configuration.budgets;
+    }
+  }
+  writeFileSync(join(dir, 'angular.json'), JSON.stringify(workspace, null, 2));
+  const output = join(work, 'app-dist');
+  build(dir, output, 'die Phone-App');
+  return output;
+}
+
+function buildBareShell() {
+  const dir = join(work, 'shell');
+  writeBareIonicTabsShell(dir, NODE_MODULES);
+  const output = join(work, 'shell-dist');
+  build(dir, output, 'die nackte Ionic-Tabs-App');
+  return output;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const ms = (value) => (value === null || value === undefined || !Number.isFinite(value) ? '–' : `${Math.round(value)} ms`);
+const row = (label, value, target = '') => console.log(`  ${label.padEnd(44)} ${String(value).padEnd(22)} ${target}`);
+
+async function main() {
+  const appOutput = buildPhoneApp();
+  const shellOutput = buildBareShell();
+  const app = initialTransfer(appOutput);
+  const shell = initialTransfer(shellOutput);
+
+  console.log('\nErster Download (gzip -9 der Start-Skripte und des globalen Stylesheets)');
+  row('Phone-App', `${app.gzipKiB.toFixed(1)} KiB (${app.files} Dateien, ${app.rawKiB.toFixed(0)} KiB roh)`);
+  row('nackte Ionic-Tabs-App', `${shell.gzipKiB.toFixed(1)} KiB (${shell.files} Dateien, ${shell.rawKiB.toFixed(0)} KiB roh)`);
+  row('Verhältnis', (app.gzipKiB / shell.gzipKiB).toFixed(2), 'Ziel ≤ 1.15');
+
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  stopAtExit.push(() => browser.close());
+  for (const catalogue of ['standard', 'large']) {
+    const standIn = await startStandIn(REPO, { staticDir: join(appOutput, 'browser'), catalogue });
+    stopAtExit.push(standIn.stop);
+    try {
+      const counted = await measureFilterChange(browser, standIn.url, { ...PHONE, ...CHANGE });
+      console.log(`\nKatalog ${catalogue}: Erwachsene ${CHANGE.from} → ${CHANGE.to}, Telefon 390×844`);
+      row('Ergebnis vorher / nachher', `${counted.resultBefore} / ${counted.resultAfter}`);
+      row('Routensuchen', counted.searches, 'Ziel 1');
+      row('Live-Preis-Anfragen (Schlüssel je Anfrage)', `${counted.bulkSizes.length} (${counted.bulkSizes.join(', ')})`, 'Ziel 2 Runden, je ≤ 30');
+      row('  gesendet nach dem Tipp', counted.bulkStarts.map(ms).join(', '));
+      row('  Filter gespeichert (Ende der Filter-Wartezeit)', ms(counted.filterStored), '250 ms + Schließen der Auswahlliste');
+      row('  Suche gesendet / beantwortet', `${ms(counted.searchSent)} / ${ms(counted.searchAnswered)}`, 'gehaltene Karten fragen davor');
+      row('gefragte Schlüssel (verschiedene)', `${counted.askedKeys} (${counted.distinctKeys})`, 'jeder einmal');
+      row('gezeichnete Karten, davon gefragt', `${counted.drawnCards}, ${counted.drawnAsked}`);
+      row('sichtbare Karten alle gefragt', counted.visibleAsked ? 'ja' : 'nein', 'Ziel ja');
+
+      const runs = [];
+      for (let run = 0; run < RUNS; run++) {
+        runs.push(await measureFilterChange(browser, standIn.url, { ...TABLET, ...CHANGE }));
+      }
+      const kept = runs.map((r) => r.lastKept).filter((v) => v !== null);
+      const fresh = runs.map((r) => r.lastNew).filter((v) => v !== null);
+      console.log(`  Zeit vom letzten Tipp bis zum Preis der letzten sichtbaren Karte (${RUNS} Läufe, Tablet 768×1024):`);
+      const stored = median(runs.map((r) => r.filterStored ?? NaN));
+      row('  Filter gespeichert / Suche gesendet (Median)', `${ms(stored)} / ${ms(median(runs.map((r) => r.searchSent ?? NaN)))}`);
+      row('  davon bis zur Übernahme der Auswahl', ms(stored - 250), 'Schließen der Auswahlliste, in den Zielen nicht eingerechnet');
+      row('  Live-Preis-Anfragen je Lauf', runs.map((r) => r.bulkSizes.join('+')).join(', '));
+      row(
+        `  gehaltene Karten (${runs[0].visibleKept} sichtbar), Median`,
+        kept.length ? ms(median(kept)) : '–',
+        `Ziel ≤ 1400 ms  [${kept.map(ms).join(', ')}]`,
+      );
+      row(
+        `  neue Karten (${runs[0].visibleNew} sichtbar), Median`,
+        fresh.length ? ms(median(fresh)) : '–',
+        `Ziel ≤ 1950 ms  [${fresh.map(ms).join(', ')}]`,
+      );
+    } finally {
+      standIn.stop();
+    }
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(`\nbench: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  for (const stop of stopAtExit.reverse()) {
+    await stop();
+  }
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,39 @@
+import type { RouteSearchFilter } from '../../core/api/database/models';
+import { NO_PRICES_MESSAGE, WAIT_FOR_PRICES_MESSAGE, chooseTripDetailsAction } from './trip-details-action';
+
+const defaultFilter: RouteSearchFilter = {
+  search: 'Fjord',
+  regionCode: '',
+  dateStart: '2026-03-01',
+  dateEnd: '2027-03-01',
+  budget: 0,
+  shippingCompanies: [1, 7, 15, 17, 26],
+  cabinCategories: [1, 2, 3, 4],
+  shipId: 0,
+  adults: 2,
+  children: 0,
+  childAges: [],
+  airportsStartFrom: [],
+};
+
+describe('chooseTripDetailsAction', () => {
+  it('answers a route without a match with the no-price toast, even with a cruise id', () => {
+    expect(chooseTripDetailsAction(12, true, 'CRUISE-12-1', defaultFilter)).toEqual({ kind: 'toast', message: NO_PRICES_MESSAGE });
+  });
+
+  it.each([undefined, null, ''])('asks to wait while the cheapest departure is %j', (cruiseId) => {
+    expect(chooseTripDetailsAction(12, false, cruiseId, defaultFilter)).toEqual({ kind: 'toast', message: WAIT_FOR_PRICES_MESSAGE });
+  });
+
+  it('opens trip details at the cheapest departure with the filter as query parameters', () => {
+    expect(chooseTripDetailsAction(12, false, 'MSC/12-1', { ...defaultFilter, adults: 3, cabinCategories: [2, 3] })).toEqual({
+      kind: 'navigate',
+      commands: ['/trip-details', 12, 'MSC/12-1'],
+      queryParams: { adults: 3, cabinCategories: [2, 3], dateStart: '2026-03-01', dateEnd: '2027-03-01' },
+    });
+  });
+
+  it('opens trip details without query parameters when the card has no filter', () => {
+    expect(chooseTripDetailsAction(12, false, 'C1', null)).toMatchObject({ kind: 'navigate', queryParams: {} });
+  });
+});
