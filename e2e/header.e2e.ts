@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, visiblePage } from './support/app';
+import { APP_AUTH_USER, expectPath, tabButton, visiblePage } from './support/app';
+import { logIn } from './support/login';
+
+const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
 
 test.describe('page header', () => {
   test('the filter button closes and opens the filter panel, its label following', async ({ page }) => {
@@ -50,5 +53,27 @@ test.describe('page header', () => {
     await modal.locator('app-qx-header .qx-header__close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(budget.locator('ion-label')).toHaveText('20.000');
+  });
+});
+
+test.describe('logout', () => {
+  test('"Ausloggen" on the profile tab logs out: the login tabs are dimmed again and a guarded tab leads to "/login"', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await page.goto('/tabs/TabProfile');
+    const profile = visiblePage(page, 'app-TabProfile');
+    for (const tab of LOGIN_TABS) {
+      await expect(tabButton(page, tab)).toHaveCSS('opacity', '1');
+    }
+
+    await profile.locator('.qx-header__logout').click();
+
+    for (const tab of LOGIN_TABS) {
+      await expect(tabButton(page, tab)).toHaveCSS('opacity', '0.2');
+    }
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), APP_AUTH_USER)).toBeNull();
+    await tabButton(page, 'TabFavourites').click();
+    await expectPath(page, '/login');
   });
 });

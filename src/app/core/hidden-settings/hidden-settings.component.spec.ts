@@ -1,13 +1,29 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { SELECTED_BACKEND_BASE_URL } from '../backend-choice/backend-choice';
+import { QxHeaderComponent } from '../qx-header/qx-header.component';
 import { ToastService } from '../services/toast/toast.service';
 import { AppReload } from './app-reload';
 import { HiddenSettingsComponent } from './hidden-settings.component';
 
+/** The page header stands in with its title slot only; it has tests of its own. */
+@Component({
+  selector: 'app-qx-header',
+  template: '<ng-content select=".title"></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class HeaderStubComponent {
+  @Input() hasBackButton = false;
+}
+
 function setUp() {
   const steps: string[] = [];
+  TestBed.overrideComponent(HiddenSettingsComponent, {
+    remove: { imports: [QxHeaderComponent] },
+    add: { imports: [HeaderStubComponent] },
+  });
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { QxHeaderComponent } from '../qx-header/qx-header.component';
 import { SELECTED_BACKEND_BASE_URL, backendOptions, storedBackendChoice } from '../backend-choice/backend-choice';
 import { ToastService } from '../services/toast/toast.service';
 import { AppReload } from './app-reload';
@@ -20,11 +16,7 @@ import { AppReload } from './app-reload';
 @Component({
   selector: 'app-hidden-settings',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    QxHeaderComponent,
     IonContent,
     IonList,
     IonListHeader,
@@ -34,16 +26,9 @@ import { AppReload } from './app-reload';
     IonRadio,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>
-          <h1 class="page-heading">Profi Einstellungen</h1>
-        </ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-qx-header [hasBackButton]="true">
+      <h1 class="title page-heading">Profi Einstellungen</h1>
+    </app-qx-header>
     <ion-content>
       <ion-list>
         <ion-radio-group [value]="selectedBackend" (ionChange)="backendSelectionChange($event.detail.value)">
