@@ -14,6 +14,7 @@ import { ELoadingStates } from '../../core/loading/loading-states';
 import { createSearchFilterDefaults } from '../filter-state/search-filter-defaults';
 import { SearchFilterSubjects, createSearchFilterSubjects } from '../filter-state/search-filter-subjects';
 import { FilterOptionApis, SearchFilterOptions } from './search-filter-options';
+import { routeSearchFilter } from '../testing/route-search-filter.fixture';
 
 /** A fake operation: records every call and answers each with a subject the test controls. */
 class FakeOperation<A extends unknown[], T> {
@@ -44,23 +45,7 @@ class FakeOperation<A extends unknown[], T> {
   }
 }
 
-function filterWith(fields: Partial<RouteSearchFilter> = {}): RouteSearchFilter {
-  return {
-    search: '',
-    regionCode: '',
-    dateStart: '2025-03-01',
-    dateEnd: '2026-03-01',
-    budget: 0,
-    shippingCompanies: [1, 7, 15, 17, 26],
-    cabinCategories: [1, 2, 3, 4],
-    shipId: 0,
-    adults: 2,
-    children: 0,
-    childAges: [],
-    airportsStartFrom: [],
-    ...fields,
-  };
-}
+const filterWith = routeSearchFilter;
 
 function route(id: number, region: string, imagesMobile: string[]): Route {
   return { id, region, imagesMobile } as Route;

@@ -17,6 +17,7 @@ import { GlobalMetadataService } from '../../core/services/global-metadata/globa
 import { TripLiveInfoService } from '../../core/services/trip-live-info/trip-live-info.service';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterStateService } from './search-filter-state.service';
+import { routeSearchFilter } from '../testing/route-search-filter.fixture';
 
 interface SetUpOptions {
   stored?: () => Promise<string | null>;
@@ -25,20 +26,7 @@ interface SetUpOptions {
 }
 
 /** The default filter of a service created on 1 March 2025. */
-const DEFAULT_FILTER: RouteSearchFilter = {
-  search: '',
-  regionCode: '',
-  dateStart: '2025-03-01',
-  dateEnd: '2026-03-01',
-  budget: 0,
-  shippingCompanies: [1, 7, 15, 17, 26],
-  cabinCategories: [1, 2, 3, 4],
-  shipId: 0,
-  adults: 2,
-  children: 0,
-  childAges: [],
-  airportsStartFrom: [],
-};
+const DEFAULT_FILTER = routeSearchFilter();
 
 function setUp(options: SetUpOptions = {}) {
   const log: string[] = [];

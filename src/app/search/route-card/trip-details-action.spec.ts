@@ -1,20 +1,7 @@
-import type { RouteSearchFilter } from '../../core/api/database/models';
 import { NO_PRICES_MESSAGE, WAIT_FOR_PRICES_MESSAGE, chooseTripDetailsAction } from './trip-details-action';
+import { routeSearchFilter } from '../testing/route-search-filter.fixture';
 
-const defaultFilter: RouteSearchFilter = {
-  search: 'Fjord',
-  regionCode: '',
-  dateStart: '2026-03-01',
-  dateEnd: '2027-03-01',
-  budget: 0,
-  shippingCompanies: [1, 7, 15, 17, 26],
-  cabinCategories: [1, 2, 3, 4],
-  shipId: 0,
-  adults: 2,
-  children: 0,
-  childAges: [],
-  airportsStartFrom: [],
-};
+const defaultFilter = routeSearchFilter({ search: 'Fjord', dateStart: '2026-03-01', dateEnd: '2027-03-01' });
 
 describe('chooseTripDetailsAction', () => {
   it('answers a route without a match with the no-price toast, even with a cruise id', () => {

@@ -1,23 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import type { RouteSearchFilter } from '../../core/api/database/models';
 import { filterToQueryParams, queryParamsToFilter } from './trip-details-query-params';
+import { routeSearchFilter } from '../testing/route-search-filter.fixture';
 
-const defaultMobileFilter: RouteSearchFilter = {
-  search: '',
-  regionCode: '',
-  dateStart: '2025-03-01',
-  dateEnd: '2026-03-01',
-  budget: 0,
-  shippingCompanies: [1, 7, 15, 17, 26],
-  cabinCategories: [1, 2, 3, 4],
-  shipId: 0,
-  adults: 2,
-  children: 0,
-  childAges: [],
-  airportsStartFrom: [],
-};
+const defaultMobileFilter = routeSearchFilter();
 
 describe('filterToQueryParams', () => {
   it('carries only adults and dates for the default mobile filter', () => {
