@@ -4,17 +4,34 @@ export interface BackendUrl {
 }
 
 /** The build-time record of one build of the app. */
-export interface Environment {
+export type Environment = EnvironmentSettings & BuildMode;
+
+/**
+ * A production build never logs visitors in by itself: a record with both set does not
+ * compile, so such a build fails.
+ */
+export type BuildMode = ProductionBuild | DevelopmentBuild;
+
+export interface ProductionBuild {
   /** Runs the framework in production mode (no development checks). */
-  production: boolean;
+  production: true;
+  autoLogin: false;
+}
+
+export interface DevelopmentBuild {
+  production: false;
+  /** The login guard logs in the development account of `autoLoginAccount`. */
+  autoLogin: boolean;
+}
+
+/** The settings every build carries beside its mode. */
+export interface EnvironmentSettings {
   /** Desktop web build: the desktop route table replaces the tab shell. */
   isWeb: boolean;
   swaggerUrls: {
     seaviadatabaseService: BackendUrl;
     mailservicequillexService: BackendUrl;
   };
-  /** Development only: the login guard logs in the development account below. */
-  autoLogin: boolean;
   client: string;
   baseHref: string;
   /** The development account used by `autoLogin`; empty in every committed build. */
