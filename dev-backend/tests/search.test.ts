@@ -2,23 +2,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FilterRoutesResult, LiveTripData, Route, RouteSearchFilter } from '../../src/app/core/api/database/models';
+import { routeSearchFilter } from '../../src/app/search/testing/route-search-filter.fixture';
 import { DB, startTestServer, TODAY, type TestServer } from './test-server';
 
 /** The filter of the phone app with its defaults. */
-const DEFAULT_FILTER: RouteSearchFilter = {
-  search: '',
-  regionCode: '',
-  dateStart: TODAY,
-  dateEnd: '2027-03-10',
-  budget: 0,
-  shippingCompanies: [1, 7, 15, 17, 26],
-  cabinCategories: [1, 2, 3, 4],
-  shipId: 0,
-  adults: 2,
-  children: 0,
-  childAges: [],
-  airportsStartFrom: [],
-};
+const DEFAULT_FILTER: RouteSearchFilter = routeSearchFilter({ dateStart: TODAY, dateEnd: '2027-03-10' });
 
 describe('route search', () => {
   let server: TestServer;
