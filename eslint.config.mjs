@@ -1,0 +1,29 @@
+// Lint rules for the app, its browser tests, the stand-in backend and the scripts: the recommended
+// rules of typescript-eslint and angular-eslint, and for templates also the accessibility rules.
+//   npm run lint
+import angular from 'angular-eslint';
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+
+export default defineConfig(
+  {
+    ignores: ['dist/', 'out-tsc/', 'coverage/', 'test-results/', 'playwright-report/', 'bench-results/', '.angular/', 'dev-backend/.data/'],
+  },
+  {
+    files: ['**/*.ts', 'scripts/**/*.mjs'],
+    extends: [tseslint.configs.recommended],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+);
