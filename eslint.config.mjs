@@ -12,6 +12,11 @@ export default defineConfig(
   {
     files: ['**/*.ts', 'scripts/**/*.mjs'],
     extends: [tseslint.configs.recommended],
+    rules: {
+      // A leading underscore marks a parameter kept on purpose: the fakes of the tests keep the
+      // typed parameters of what they stand in for, which gives their mocks the right call types.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
   },
   {
     files: ['**/*.ts'],
