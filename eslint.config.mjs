@@ -28,6 +28,12 @@ export default defineConfig(
     },
   },
   {
+    // Every service of the two REST clients takes the client's configuration and the HTTP client
+    // at construction and hands them to BaseService; that constructor is the clients' contract.
+    files: ['src/app/core/api/*/services/*.service.ts'],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
