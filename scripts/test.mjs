@@ -1,7 +1,7 @@
-// Runs every test suite in turn: the app's unit tests, the stand-in backend's tests and the
-// browser tests. Each suite ends with a line "N passed, N failed"; the last line sums them up.
+// Runs every test suite in turn: the lint, the app's unit tests, the stand-in backend's tests and
+// the browser tests. Each suite ends with a line "N passed, N failed"; the last line sums them up.
 //   npm test                   all suites
-//   npm test -- --unit-only    unit tests of the app and the backend
+//   npm test -- --unit-only    lint and unit tests of the app and the backend
 //   npm test -- --e2e-only     browser tests
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -44,6 +44,10 @@ function readJson(path) {
 }
 
 if (unit) {
+  // Lint findings, warnings included, fail the suite.
+  const lint = run('npm', ['run', '--silent', 'lint']);
+  report('Lint', lint === 0 ? 1 : 0, lint === 0 ? 0 : 1, lint);
+
   const file = `${reports}/unit.json`;
   const status = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${file}`, '--reporters=default']);
   const result = readJson(file);

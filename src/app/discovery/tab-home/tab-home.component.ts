@@ -6,6 +6,7 @@ import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- this selector is the component's fixed name in the app
   selector: 'tabHome',
   imports: [QxHeaderComponent, SearchFilterComponent, IonContent],
   template: `

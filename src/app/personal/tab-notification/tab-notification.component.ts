@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- this selector is the component's fixed name in the app
   selector: 'app-TabNotification',
   imports: [QxHeaderComponent, IonContent],
   template: `

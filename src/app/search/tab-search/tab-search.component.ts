@@ -9,6 +9,7 @@ import { SearchFilterPanelOpener } from './search-filter-panel-opener';
 
 /** The search tab: the header with the filter panel, the counter as title and the search below. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- this selector is the component's fixed name in the app
   selector: 'tabSearch',
   standalone: false,
   templateUrl: './tab-search.component.html',

@@ -225,7 +225,7 @@ describe('TripMasterdataService', () => {
     });
 
     it('shows a logout at once without a previous user\'s entries, and a new login shows the new user\'s lists', () => {
-      const { service, auth, server, favourites } = setUp();
+      const { service, auth, server } = setUp();
       server.favourites.set(CUSTOMER.email, [1]);
       server.favourites.set(REGISTERED.email, [3]);
       server.observations.set(CUSTOMER.email, [{ cruiseId: 'C-1', routeId: 1 } as UserObservation]);
