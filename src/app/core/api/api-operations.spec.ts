@@ -458,6 +458,9 @@ const PATH_PARAMETER_CALLS = new Map<Type<unknown>, Record<string, (value: (para
   ],
 ]);
 
+/** "/api/" and segments, each a plain name or one parameter in braces. */
+const PATH_TEMPLATE = /^\/api\/([\w.-]+|\{\w+\})(\/([\w.-]+|\{\w+\}))*$/;
+
 describe('shape of the clients', () => {
   const all: readonly Type<unknown>[] = [...DATABASE_API_SERVICES, ...MAIL_API_SERVICES];
 
@@ -487,7 +490,7 @@ describe('shape of the clients', () => {
   it('names every path below "/api/" with its parameters in braces', () => {
     for (const service of all) {
       for (const operation of operationsOf(service)) {
-        expect(pathOf(service, operation), `${service.name}.${operation}`).toMatch(/^\/api\/([\w.-]+|\{\w+\})(\/([\w.-]+|\{\w+\}))*$/);
+        expect(pathOf(service, operation), `${service.name}.${operation}`).toMatch(PATH_TEMPLATE);
       }
     }
   });

@@ -14,10 +14,9 @@ describe('createSearchFilterDefaults', () => {
   });
 
   it('depends on the day alone: two days give the same defaults apart from the travel period', () => {
-    const { startDate: _a, endDate: _b, ...first } = createSearchFilterDefaults(new Date(2025, 4, 10, 8));
-    const { startDate: _c, endDate: _d, ...second } = createSearchFilterDefaults(new Date(2026, 10, 3, 22));
+    const withoutPeriod = (today: Date) => ({ ...createSearchFilterDefaults(today), startDate: '', endDate: '' });
 
-    expect(second).toEqual(first);
+    expect(withoutPeriod(new Date(2026, 10, 3, 22))).toEqual(withoutPeriod(new Date(2025, 4, 10, 8)));
   });
 
   it('cannot be changed in place, neither the record nor any of its lists', () => {
@@ -49,7 +48,14 @@ describe('createSearchFilterDefaults', () => {
       departure: [...defaults.departures],
     });
 
-    expect(request).toMatchObject({ budget: 0, dateStart: '2025-05-10', dateEnd: '2026-05-10', children: 0, childAges: [], airportsStartFrom: [] });
+    expect(request).toMatchObject({
+      budget: 0,
+      dateStart: '2025-05-10',
+      dateEnd: '2026-05-10',
+      children: 0,
+      childAges: [],
+      airportsStartFrom: [],
+    });
     expect(request.adults).toBeGreaterThan(0);
     expect(request.shippingCompanies.length).toBeGreaterThan(0);
     expect(request.cabinCategories.length).toBeGreaterThan(0);
