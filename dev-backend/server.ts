@@ -39,6 +39,8 @@ export interface ServerOptions {
   dataDir: string;
   /** "YYYY-MM-DD"; the real current date when absent. */
   today?: string;
+  /** Told the method and URL pattern of every route as it is registered. */
+  onRoute?: (method: string, url: string) => void;
 }
 
 export const DEFAULT_OPTIONS: ServerOptions = {
@@ -93,6 +95,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const site = new StaticSite(options.staticDir);
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, routerOptions: { maxParamLength: 500 } });
+  const onRoute = options.onRoute;
+  if (onRoute) {
+    app.addHook('onRoute', (route) => [route.method].flat().forEach((method) => onRoute(method, route.url)));
+  }
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {

@@ -1,18 +1,12 @@
 // Sample comments (reviews) on routes, ships and regions.
-import { CommentEntity } from '../../src/app/core/api/database/models';
+import { CommentEntity, type Comment } from '../../src/app/core/api/database/models';
 import { addDays, isoDateTime } from './calendar';
 import { SeededRandom } from './random';
 
-export interface StoredComment {
-  id: number;
+/** A comment as the stand-in keeps it: the app's record without its answers, and what it is on. */
+export interface StoredComment extends Omit<Comment, 'comments'> {
   entity: CommentEntity;
   entityId: number;
-  userId: number;
-  nickname: string;
-  comment: string;
-  savedOn: string;
-  parentId: number;
-  parentNickName: string | null;
 }
 
 const AUTHORS: Array<[number, string]> = [

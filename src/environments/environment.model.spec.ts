@@ -14,12 +14,12 @@ const settings = {
 
 describe('build environments', () => {
   it('lets only a development build log in by itself', () => {
-    const allowed: Environment = { ...settings, production: false, autoLogin: true };
+    expectTypeOf({ ...settings, production: false as const, autoLogin: true }).toExtend<Environment>();
+    expectTypeOf({ ...settings, production: true as const, autoLogin: false as const }).toExtend<Environment>();
+    expectTypeOf({ ...settings, production: true as const, autoLogin: true }).not.toExtend<Environment>();
     // @ts-expect-error a production build with the auto-login does not compile
     const refused: Environment = { ...settings, production: true, autoLogin: true };
-
-    expect(allowed.autoLogin).toBe(true);
-    expect(refused.production).toBe(true);
+    void refused;
   });
 
   it.each([
@@ -29,7 +29,16 @@ describe('build environments', () => {
   ])('the committed %s build has no auto-login and no development account', (_name, environment) => {
     expect(environment.autoLogin).toBe(false);
     expect(environment.autoLoginAccount).toEqual({ email: '', password: '' });
-    expect(environment.swaggerUrls.seaviadatabaseService.baseUrl.endsWith('/tdr/database')).toBe(true);
-    expect(environment.swaggerUrls.mailservicequillexService.baseUrl.endsWith('/service')).toBe(true);
+  });
+
+  it.each([
+    ['phone', phone],
+    ['phone development', development],
+    ['desktop web', web],
+  ])('the %s build reaches both services on the backend host, without a trailing slash', (_name, environment) => {
+    const { seaviadatabaseService, mailservicequillexService } = environment.swaggerUrls;
+
+    expect(seaviadatabaseService.baseUrl).toBe(`${environment.backendHost}/tdr/database`);
+    expect(mailservicequillexService.baseUrl).toBe(`${environment.backendHost}/service`);
   });
 });

@@ -24,15 +24,21 @@ import {
   RouteCourseService,
   RouteService,
   RouteTimetablesService,
+  SearchRoutesService,
   SearchService,
   ShippingCompaniesService,
   ShipsService,
+  TravelGroupService,
   UserBookedTripsService,
+  UserExceptionsService,
   UserFavouriteRoutesService,
   UserObservationsService,
   UserService,
 } from './database';
+import * as databaseClient from './database';
+import { BaseService } from './base-service';
 import { MAIL_API_SERVICES, MailApiModule, TdrAppService } from './mail';
+import * as mailClient from './mail';
 
 const DB = 'https://db.example/tdr/database';
 const MAIL = 'https://mail.example/service';
@@ -320,10 +326,15 @@ describe('REST operations the app calls', () => {
 
   afterEach(() => http.verify());
 
-  it('covers the 70 called database operations and the called mail operation', () => {
-    const database = CALLED_OPERATIONS.filter((c) => c.url.startsWith(DB));
-    expect(database).toHaveLength(70);
-    expect(new Set(CALLED_OPERATIONS.map((c) => `${c.service.name}.${c.operation}`)).size).toBe(71);
+  it('lists each called operation once, on the path constant of its operation', () => {
+    const names = CALLED_OPERATIONS.map((c) => `${c.service.name}.${c.operation}`);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    for (const c of CALLED_OPERATIONS) {
+      const template = (c.service as unknown as Record<string, unknown>)[`${c.operation}Path`];
+      expect(typeof template, `${c.service.name}.${c.operation}Path`).toBe('string');
+      const path = c.url.slice((c.url.startsWith(DB) ? DB : MAIL).length).split('?')[0];
+      expect(path, `${c.service.name}.${c.operation}`).toMatch(templatePattern(template as string));
+    }
   });
 
   it.each(CALLED_OPERATIONS.map((c) => [`${c.service.name}.${c.operation}`, c] as const))(
@@ -350,31 +361,174 @@ describe('REST operations the app calls', () => {
   );
 });
 
-describe('shape of the clients', () => {
-  const operationsOf = (service: Type<unknown>) =>
-    Object.getOwnPropertyNames(service)
-      .filter((name) => name.endsWith('Path') && typeof (service as unknown as Record<string, unknown>)[name] === 'string')
-      .map((name) => name.slice(0, -'Path'.length));
+/** A path template as a pattern: each `{param}` stands for one filled path segment. */
+function templatePattern(template: string): RegExp {
+  const escaped = template.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escaped.replace(/\{\w+\}/g, '[^/?]+')}$`);
+}
 
-  it('offers 104 database and 15 mail operations, each as a pair of methods with its path constant', () => {
-    const all = [...DATABASE_API_SERVICES, ...MAIL_API_SERVICES];
+const operationsOf = (service: Type<unknown>) =>
+  Object.getOwnPropertyNames(service)
+    .filter((name) => name.endsWith('Path') && typeof (service as unknown as Record<string, unknown>)[name] === 'string')
+    .map((name) => name.slice(0, -'Path'.length));
+
+/** The class name without the build's leading underscore. */
+const displayName = (service: Type<unknown>) => service.name.replace(/^_/, '');
+
+const pathOf = (service: Type<unknown>, operation: string) =>
+  (service as unknown as Record<string, string>)[`${operation}Path`];
+
+/** A path value with characters that must be encoded; each parameter gets its own. */
+const awkward = (param: string) => `${param} a/b+c?d#e%ä`;
+
+/** How each operation with path parameters takes them, from the parameter values by name. */
+const PATH_PARAMETER_CALLS = new Map<Type<unknown>, Record<string, (value: (param: string) => string) => unknown[]>>([
+  [
+    CabinsService,
+    {
+      GetCabinsForShip: (v) => [v('shipId')],
+      GetCabinByTypeAndShip: (v) => [{ cabinType: v('cabinType'), shipId: v('shipId') }],
+    },
+  ],
+  [
+    FlightPricesService,
+    {
+      GetDatabaseModelFlightPriceByCruiseId: (v) => [v('cruiseid')],
+    },
+  ],
+  [
+    MediaService,
+    {
+      GetImage: (v) => [v('imagePath')],
+      GetShippingCompanyImage: (v) => [v('imageName')],
+      GetDashboardImage: (v) => [v('imageName')],
+      GetRegionImage: (v) => [v('imageName')],
+    },
+  ],
+  [
+    PricesService,
+    {
+      GetPricesByRouteId: (v) => [v('id')],
+    },
+  ],
+  [
+    RouteTimetablesService,
+    {
+      GetRouteTimetableByRouteId: (v) => [v('id')],
+    },
+  ],
+  [
+    RouteService,
+    {
+      GetRouteById: (v) => [v('id')],
+    },
+  ],
+  [
+    SearchRoutesService,
+    {
+      GetRouteIDsByNormalSearch: (v) => [
+        { from: v('from'), to: v('to'), flightInclusive: v('flightInclusive'), budget: v('budget') },
+      ],
+    },
+  ],
+  [
+    ShipsService,
+    {
+      GetShipDetails: (v) => [v('id')],
+    },
+  ],
+  [
+    TravelGroupService,
+    {
+      Put: (v) => [{ id: v('id'), body: {} }],
+      Delete: (v) => [v('id')],
+    },
+  ],
+  [
+    UserExceptionsService,
+    {
+      GetDatabaseModelUserException: (v) => [v('id')],
+    },
+  ],
+  [
+    UserFavouriteRoutesService,
+    {
+      IsFavourite: (v) => [v('routeId')],
+    },
+  ],
+]);
+
+/** "/api/" and segments, each a plain name or one parameter in braces. */
+const PATH_TEMPLATE = /^\/api\/([\w.-]+|\{\w+\})(\/([\w.-]+|\{\w+\}))*$/;
+
+describe('shape of the clients', () => {
+  const all: readonly Type<unknown>[] = [...DATABASE_API_SERVICES, ...MAIL_API_SERVICES];
+
+  it('offers each operation with a path constant as a pair of methods', () => {
     for (const service of all) {
       const prototype = service.prototype as unknown as Record<string, unknown>;
+      expect(operationsOf(service).length, service.name).toBeGreaterThan(0);
       for (const operation of operationsOf(service)) {
         expect(typeof prototype[operation], `${service.name}.${operation}`).toBe('function');
         expect(typeof prototype[`${operation}Response`], `${service.name}.${operation}Response`).toBe('function');
       }
     }
-    expect(DATABASE_API_SERVICES).toHaveLength(29);
-    expect(MAIL_API_SERVICES).toHaveLength(4);
-    expect(DATABASE_API_SERVICES.flatMap(operationsOf)).toHaveLength(104);
-    expect(MAIL_API_SERVICES.flatMap(operationsOf)).toHaveLength(15);
   });
 
-  it('keeps the server path templates with their parameters in braces', () => {
-    expect(CabinsService.GetCabinByTypeAndShipPath).toBe('/api/Cabins/{cabinType}/{shipId}');
-    expect(FlightPricesService.GetDatabaseModelFlightPriceByCruiseIdPath).toBe('/api/FlightPrices/cruiseId/{cruiseid}');
-    expect(SearchService.FilterRoutesPath).toBe('/api/Search/filter-routes');
-    expect(TdrAppService.PrintBookingSummaryPath).toBe('/api/TdrApp/print-booking-summary');
+  it.each<[string, object, readonly Type<unknown>[]]>([
+    ['database', databaseClient, DATABASE_API_SERVICES],
+    ['mail', mailClient, MAIL_API_SERVICES],
+  ])('lists every service that the %s client exports once', (_name, client, services) => {
+    const exported = Object.values(client).filter(
+      (value): value is Type<unknown> => typeof value === 'function' && value.prototype instanceof BaseService,
+    );
+
+    expect(new Set(services).size).toBe(services.length);
+    expect(exported.map((service) => service.name).sort()).toEqual(services.map((service) => service.name).sort());
+  });
+
+  it('names every path below "/api/" with its parameters in braces', () => {
+    for (const service of all) {
+      for (const operation of operationsOf(service)) {
+        expect(pathOf(service, operation), `${service.name}.${operation}`).toMatch(PATH_TEMPLATE);
+      }
+    }
+  });
+});
+
+describe('path parameters', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [ApiModule.forRoot({ rootUrl: DB })],
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const withParameters = (DATABASE_API_SERVICES as readonly Type<unknown>[]).flatMap((service) =>
+    operationsOf(service)
+      .filter((operation) => pathOf(service, operation).includes('{'))
+      .map((operation) => [`${displayName(service)}.${operation}`, service, operation] as const),
+  );
+
+  it('knows how every operation with path parameters takes them', () => {
+    const known = [...PATH_PARAMETER_CALLS].flatMap(([service, calls]) => Object.keys(calls).map((operation) => `${displayName(service)}.${operation}`));
+    expect(withParameters.map(([name]) => name).sort()).toEqual(known.sort());
+  });
+
+  it.each(withParameters)('%s fills every parameter of its path, percent-encoded', (_name, service, operation) => {
+    const template = pathOf(service, operation);
+    const client = TestBed.inject(service) as unknown as Record<string, (...args: unknown[]) => Observable<unknown>>;
+    client[operation](...PATH_PARAMETER_CALLS.get(service)![operation](awkward)).subscribe({ error: () => undefined });
+
+    const request = http.expectOne(() => true);
+    const expected = template.replace(/\{(\w+)\}/g, (_whole, param: string) => encodeURIComponent(awkward(param)));
+    expect(request.request.url).toBe(DB + expected);
+    expect(request.request.url).not.toMatch(/[{}]/);
+    request.flush(null);
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 
 import { GlobalMetadataService } from '../services/global-metadata/global-metadata.service';
 import { DesktopWrapperComponent } from './desktop-wrapper.component';
@@ -99,6 +99,55 @@ describe('DesktopWrapperComponent', () => {
     const [slider] = await fixture.getDeferBlocks();
     expect(slider).toBeDefined();
     expect(all('.desktop-wrapper__banner-placeholder')).toHaveLength(1);
+  });
+
+  it('draws one fading, looping, self-advancing slide per picture, each with its own skeleton', async () => {
+    // The slider library cannot lay out in this DOM; inert elements of its names take its place,
+    // so the test reads the settings that the frame gives it.
+    for (const name of ['swiper-container', 'swiper-slide']) {
+      if (!customElements.get(name)) {
+        customElements.define(name, class extends HTMLElement {});
+      }
+    }
+    const images = ['https://pictures/1.jpeg', 'https://pictures/2 b.jpeg', 'https://pictures/3.jpeg'];
+    await draw((host) => host.images.set(images));
+    const [slider] = await fixture.getDeferBlocks();
+    await slider.render(DeferBlockState.Complete);
+    fixture.detectChanges();
+
+    const container = all('swiper-container')[0];
+    const settings = Object.fromEntries(
+      [
+        'slides-per-view',
+        'effect',
+        'fade-effect-cross-fade',
+        'navigation',
+        'loop',
+        'autoplay-delay',
+        'autoplay-disable-on-interaction',
+        'pagination',
+        'pagination-clickable',
+        'pagination-dynamic-bullets',
+      ].map((name) => [name, container.getAttribute(name)]),
+    );
+    expect(settings).toEqual({
+      'slides-per-view': '1',
+      effect: 'fade',
+      'fade-effect-cross-fade': 'true',
+      navigation: 'true',
+      loop: 'true',
+      'autoplay-delay': '3000',
+      'autoplay-disable-on-interaction': 'false',
+      pagination: 'true',
+      'pagination-clickable': 'true',
+      'pagination-dynamic-bullets': 'true',
+    });
+    const wrappers = [...all('swiper-container swiper-slide app-image-load-wrapper')];
+    const pictures = wrappers.map((wrapper) => wrapper.querySelector('img') as HTMLImageElement);
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(images);
+    expect(pictures.map((picture) => [picture.style.height, picture.style.maxHeight])).toEqual(images.map(() => ['50vw', '54rem']));
+    expect(wrappers.map((wrapper) => wrapper.querySelectorAll('.image-load-wrapper__skeleton').length)).toEqual([1, 1, 1]);
+    expect(all('.desktop-wrapper__banner-placeholder')).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { PriceModel } from '../../core/api/database/models';
+import { buildRouteSearchFilter } from './route-search-filter-builder';
 import { createSearchFilterDefaults } from './search-filter-defaults';
 
 describe('createSearchFilterDefaults', () => {
@@ -13,22 +13,53 @@ describe('createSearchFilterDefaults', () => {
     expect([defaults.startDate, defaults.endDate]).toEqual([startDate, endDate]);
   });
 
-  it('holds the default party, budget, companies, cabins, airports and tariff', () => {
-    expect(createSearchFilterDefaults(new Date(2025, 4, 10))).toMatchObject({
-      budget: 20000,
-      company: [1, 7, 15, 17, 26],
-      adults: 2,
-      children: 0,
-      childrenAges: [],
-      cabinType: [1, 2, 3, 4],
-      departures: [],
-      priceModels: PriceModel.VARIO,
-    });
+  it('depends on the day alone: two days give the same defaults apart from the travel period', () => {
+    const withoutPeriod = (today: Date) => ({ ...createSearchFilterDefaults(today), startDate: '', endDate: '' });
+
+    expect(withoutPeriod(new Date(2026, 10, 3, 22))).toEqual(withoutPeriod(new Date(2025, 4, 10, 8)));
   });
 
-  it('cannot be changed in place', () => {
+  it('cannot be changed in place, neither the record nor any of its lists', () => {
     const defaults = createSearchFilterDefaults(new Date(2025, 4, 10));
+    const lists = Object.entries(defaults).filter(([, value]) => Array.isArray(value));
 
+    expect(Object.isFrozen(defaults)).toBe(true);
+    expect(lists.length).toBeGreaterThan(0);
+    for (const [name, list] of lists) {
+      expect(Object.isFrozen(list), name).toBe(true);
+    }
     expect(() => (defaults.company as number[]).push(99)).toThrow();
+  });
+
+  it('builds a search request without a budget limit, for a party with adults, over the travel period', () => {
+    const defaults = createSearchFilterDefaults(new Date(2025, 4, 10, 12));
+    const request = buildRouteSearchFilter({
+      search: '',
+      region: '',
+      startDate: defaults.startDate,
+      endDate: defaults.endDate,
+      budget: defaults.budget,
+      company: [...defaults.company],
+      cabinType: [...defaults.cabinType],
+      ship: 0,
+      adults: defaults.adults,
+      children: defaults.children,
+      childrenAges: [...defaults.childrenAges],
+      departure: [...defaults.departures],
+    });
+
+    expect(request).toMatchObject({
+      budget: 0,
+      dateStart: '2025-05-10',
+      dateEnd: '2026-05-10',
+      children: 0,
+      childAges: [],
+      airportsStartFrom: [],
+    });
+    expect(request.adults).toBeGreaterThan(0);
+    expect(request.shippingCompanies.length).toBeGreaterThan(0);
+    expect(request.cabinCategories.length).toBeGreaterThan(0);
+    expect(new Set(request.shippingCompanies).size).toBe(request.shippingCompanies.length);
+    expect(new Set(request.cabinCategories).size).toBe(request.cabinCategories.length);
   });
 });

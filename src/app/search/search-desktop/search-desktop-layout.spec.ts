@@ -8,20 +8,20 @@ describe('desktop search layout', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    [575, 420],
-    [576, 430],
-    [767, 430],
-    [768, 260],
-    [1440, 260],
-  ])('a window of %i px gives rows of %i px with one card each', (width, rowHeight) => {
-    expect(chooseBreakpoint(width, SEARCH_DESKTOP_LAYOUT)).toMatchObject({ rowHeight, cardsPerRow: 1 });
-  });
-
-  it.each([
-    [699, true],
-    [700, false],
-  ])('a window of %i px is narrow: %s', (width, narrow) => {
-    expect(isNarrowWindow(width)).toBe(narrow);
+    [320, true, 420],
+    [575, true, 420],
+    [576, true, 430],
+    [699, true, 430],
+    [700, false, 430],
+    [767, false, 430],
+    [768, false, 260],
+    [1440, false, 260],
+  ])('a window of %i px: narrow layout %s, rows of %i px with one card each', (width, narrow, rowHeight) => {
+    expect({ narrow: isNarrowWindow(width), ...chooseBreakpoint(width, SEARCH_DESKTOP_LAYOUT) }).toMatchObject({
+      narrow,
+      rowHeight,
+      cardsPerRow: 1,
+    });
   });
 
   it('reports the option lists settled 750 ms after their last change, also when they never load', () => {

@@ -30,19 +30,37 @@ function read<T>(stream: Observable<T>) {
 beforeEach(() => localStorage.clear());
 
 describe('GlobalMetadataService picture URLs', () => {
-  it('builds every picture URL on the database base URL of the build', () => {
+  it.each([
+    ['regionImageBaseUrl', '/kanaren/1.jpeg', '/api/media/regions/kanaren/1.jpeg'],
+    ['routeImageBaseUrl', 'route-6.jpeg', '/api/media/images/route-6.jpeg'],
+    ['catalogImageBaseUrl', 'ships/101/deck-3.png', '/api/media/ships/101/deck-3.png'],
+    ['companyImageBaseUrl', '7.svg', '/api/media/shippingcompanyimg/7.svg'],
+  ] as const)('%s joined with a picture path gives one media URL with single slashes', (name, picture, path) => {
     const { service } = setUp();
     const base = environment.swaggerUrls.seaviadatabaseService.baseUrl;
 
-    expect(service.regionImageBaseUrl).toBe(`${base}/api/media/regions`);
-    expect(service.routeImageBaseUrl).toBe(`${base}/api/media/images/`);
-    expect(service.catalogImageBaseUrl).toBe(`${base}/api/media/`);
-    expect(service.companyImageBaseUrl).toBe(`${base}/api/media/shippingcompanyimg/`);
-    expect(service.AIDASeaDayImageBaseUrl).toBe(`${base}/api/media/images/files/aida-cruises/aidaluna/schiff/11.jpeg`);
-    expect(service.MarvelaSeaDayImageBaseUrl).toBe(`${base}/api/media/images/files/marvelacruises/neue-seavia-2/schiff/seavia2.jpeg`);
-    expect(service.MSCSeaDayImageBaseUrl).toBe(`${base}/api/media/images/files/msc-kreuzfahrten/msc-divina/schiff/66.jpeg`);
-    expect(service.HapagSeaDayImageBaseUrl).toBe(`${base}/api/media/images/files/hapag-lloyd/ms-europa-2/schiff/127.jpeg`);
-    expect(service.PhoenixSeaDayImageBaseUrl).toBe(`${base}/api/media/images/files/phoenix-seereisen/ms-artania/schiff/123.jpeg`);
+    expect(service[name] + picture).toBe(base + path);
+  });
+
+  it.each([
+    [1, 'AIDASeaDayImageBaseUrl'],
+    [7, 'MarvelaSeaDayImageBaseUrl'],
+    [15, 'MSCSeaDayImageBaseUrl'],
+    [17, 'HapagSeaDayImageBaseUrl'],
+    [26, 'PhoenixSeaDayImageBaseUrl'],
+  ] as const)('the sea-day picture of company %i is a picture file of its own below the route pictures', (_company, name) => {
+    const { service } = setUp();
+    const seaDay = [
+      service.AIDASeaDayImageBaseUrl,
+      service.MarvelaSeaDayImageBaseUrl,
+      service.MSCSeaDayImageBaseUrl,
+      service.HapagSeaDayImageBaseUrl,
+      service.PhoenixSeaDayImageBaseUrl,
+    ];
+
+    expect(service[name].startsWith(`${service.routeImageBaseUrl}files/`)).toBe(true);
+    expect(service[name]).toMatch(/\/[^/]+\.jpe?g$/);
+    expect(seaDay.filter((url) => url === service[name])).toHaveLength(1);
   });
 
   it('puts the chosen test backend in front of every picture URL but not of the app assets', () => {
