@@ -89,7 +89,7 @@ export class QxHeaderComponent {
   constructor() {
     const loadFilterPanel = inject(QX_HEADER_FILTER_PANEL, { optional: true });
     // A panel that cannot be loaded (no connection for its chunk) leaves the panel empty.
-    loadFilterPanel?.().then(
+    void loadFilterPanel?.().then(
       (component) => this.filterPanelComponent.set(component),
       () => undefined,
     );
