@@ -13,6 +13,7 @@ import { MailApiModule } from './api/mail/mail-api.module';
 import { AppComponent } from './app.component';
 import { getBackendBaseUrl } from './backend-choice/backend-choice';
 import { AppRoutingSelectionModule } from './routing/app-routes.selection';
+import { provideHeaderFilterPanel } from '../search/search-filter/header-filter-panel.provider';
 
 @NgModule({
   imports: [
@@ -33,6 +34,8 @@ import { AppRoutingSelectionModule } from './routing/app-routes.selection';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de-DE' },
     DatePipe,
+    // The page headers' filter panel; it loads with the first header.
+    provideHeaderFilterPanel(),
   ],
   bootstrap: [AppComponent],
 })

@@ -5,9 +5,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Route } from '../api/database/models';
 import type { SearchFilterSection } from '../../search/filter-options/search-filter-section';
-import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 import { TripMasterdataService } from '../services/trip-masterdata/trip-masterdata.service';
 import { UserAuthService } from '../services/user-auth/user-auth.service';
+import { QX_HEADER_FILTER_PANEL } from './qx-header-filter-panel';
 import { QxHeaderComponent } from './qx-header.component';
 
 @Component({ selector: 'app-search-filter', template: '' })
@@ -64,7 +64,7 @@ describe('QxHeaderComponent', () => {
     }
   };
 
-  beforeEach(() => {
+  const configure = (panelLoader: (() => Promise<unknown>) | null) => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [HostComponent],
@@ -73,14 +73,18 @@ describe('QxHeaderComponent', () => {
         { provide: ModalController, useValue: { dismiss } },
         { provide: UserAuthService, useValue: { Logout } },
         { provide: TripMasterdataService, useValue: { toggleAddRouteToFavourites } },
+        ...(panelLoader ? [{ provide: QX_HEADER_FILTER_PANEL, useValue: panelLoader }] : []),
       ],
-    }).overrideComponent(QxHeaderComponent, {
-      remove: { imports: [SearchFilterComponent] },
-      add: { imports: [SearchFilterStubComponent] },
     });
     navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
+    render();
+  };
+
+  beforeEach(async () => {
+    configure(async () => SearchFilterStubComponent);
+    await fixture.whenStable();
     render();
   });
 
@@ -119,11 +123,34 @@ describe('QxHeaderComponent', () => {
     expect(find('.qx-header__filter-label')?.textContent).toBe('Filter schließen');
   });
 
-  it('hands its blacklist on to the filter panel', () => {
+  it('hands its blacklist on to the filter panel, also when the page changes it', () => {
+    const panel = () => fixture.debugElement.query((node) => node.componentInstance instanceof SearchFilterStubComponent);
     host.blacklist.set(['REGION', 'SHIP']);
     render();
-    const panel = fixture.debugElement.query((node) => node.componentInstance instanceof SearchFilterStubComponent);
-    expect(panel.componentInstance.blacklist).toEqual(['REGION', 'SHIP']);
+    expect(panel().componentInstance.blacklist).toEqual(['REGION', 'SHIP']);
+    host.blacklist.set(['SEARCH']);
+    render();
+    expect(panel().componentInstance.blacklist).toEqual(['SEARCH']);
+  });
+
+  describe.each([
+    ['no panel is given', null],
+    ['the panel fails to load', () => Promise.reject(new Error('chunk failed'))],
+  ])('when %s', (_case, loader) => {
+    beforeEach(async () => {
+      TestBed.resetTestingModule();
+      configure(loader);
+      await fixture.whenStable();
+      render();
+    });
+
+    it('the header still works with an empty filter panel', () => {
+      host.hasFilter.set(true);
+      render();
+      expect(find('.qx-header__filter app-search-filter')).toBeNull();
+      expect(find('.qx-header__filter-label')?.textContent).toBe('Filter schließen');
+      expect(host.header().expansionPanelRef.expanded).toBe(true);
+    });
   });
 
   it('a stack page gets the back button "Zurück" that falls back to "/"', () => {

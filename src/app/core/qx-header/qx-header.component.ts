@@ -1,5 +1,5 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, TemplateRef, ViewChild, computed, inject, signal } from '@angular/core';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, TemplateRef, Type, ViewChild, computed, inject, signal } from '@angular/core';
 import { MatExpansionPanel } from '@angular/material/expansion';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -14,11 +14,11 @@ import { arrowBackOutline, filterOutline, logOutOutline, star, starOutline } fro
 
 import type { Route } from '../api/database/models';
 import type { SearchFilterSection } from '../../search/filter-options/search-filter-section';
-import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 import { TripMasterdataService } from '../services/trip-masterdata/trip-masterdata.service';
 import { UserAuthService } from '../services/user-auth/user-auth.service';
 import { filterToggleLabel } from './filter-toggle-label';
 import { HIDDEN_SETTINGS_URL, opensHiddenSettings } from './hidden-settings-taps';
+import { QX_HEADER_FILTER_PANEL } from './qx-header-filter-panel';
 
 addIcons({
   'arrow-back-outline': arrowBackOutline,
@@ -41,8 +41,8 @@ const NO_ROUTE = {} as Route;
   selector: 'app-qx-header',
   imports: [
     NgTemplateOutlet,
+    NgComponentOutlet,
     MatExpansionPanel,
-    SearchFilterComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -59,6 +59,9 @@ export class QxHeaderComponent {
   private readonly _modalController = inject(ModalController);
   private readonly _userAuthService = inject(UserAuthService);
   private readonly _tripMasterdataService = inject(TripMasterdataService);
+
+  /** What the filter panel holds once loaded: the search filter's chip panel, given by the search side. */
+  readonly filterPanelComponent = signal<Type<unknown> | null>(null);
 
   @Input() hasBackButton = false;
   /** With `hasBackButton`: a close arrow for the top-most modal replaces the back button. */
@@ -82,6 +85,15 @@ export class QxHeaderComponent {
 
   private readonly _filterPanelOpen = signal(true);
   readonly filterToggleLabel = computed(() => filterToggleLabel(this._filterPanelOpen()));
+
+  constructor() {
+    const loadFilterPanel = inject(QX_HEADER_FILTER_PANEL, { optional: true });
+    // A panel that cannot be loaded (no connection for its chunk) leaves the panel empty.
+    void loadFilterPanel?.().then(
+      (component) => this.filterPanelComponent.set(component),
+      () => undefined,
+    );
+  }
 
   clickQxHeader(): void {
     this.qxHeaderClickCount += 1;

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { openChildAgeSelectionForFilterStates } from '../../search/child-age-modal/open-child-age-selection-for-filter-states';
-import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../../search/url-filter/child-age-selection';
+import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../url-filter/child-age-selection';
 import { APP_DESKTOP_ROUTES } from './app-routes-desktop';
 
 /**

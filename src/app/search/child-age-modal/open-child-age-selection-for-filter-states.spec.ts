@@ -1,8 +1,8 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { DynamicFilterState } from '../url-filter/dynamic-filter-state';
-import type { FilterSelection } from '../url-filter/filter-selection';
-import type { RouteFilterState } from '../url-filter/route-filter-state';
+import { DynamicFilterState } from '../../core/url-filter/dynamic-filter-state';
+import type { FilterSelection } from '../../core/url-filter/filter-selection';
+import type { RouteFilterState } from '../../core/url-filter/route-filter-state';
 import { ChildAgeSelectionModalComponent } from './child-age-selection-modal.component';
 import { openChildAgeSelectionForFilterStates } from './open-child-age-selection-for-filter-states';
 

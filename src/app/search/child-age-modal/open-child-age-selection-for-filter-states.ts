@@ -1,6 +1,6 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import type { RouteFilterState } from '../url-filter/route-filter-state';
+import type { RouteFilterState } from '../../core/url-filter/route-filter-state';
 import type { ChildAgeSelectionResult } from './child-age-selection-result';
 
 /**

@@ -1,4 +1,4 @@
-import type { DateRange } from '../url-filter/filter-value-parsers';
+import type { DateRange } from '../../core/url-filter/filter-value-parsers';
 
 function germanDate(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');

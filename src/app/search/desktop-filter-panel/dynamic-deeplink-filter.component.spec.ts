@@ -5,11 +5,11 @@ import { MatSelect } from '@angular/material/select';
 import { By } from '@angular/platform-browser';
 import { of } from 'rxjs';
 
-import { createDynamicFilterState } from '../url-filter/create-dynamic-filter-state';
-import type { FilterDefinition } from '../url-filter/filter-definition';
-import type { FilterData, FilterSelectionMap } from '../url-filter/filter-selection';
-import { FilterType } from '../url-filter/filter-type';
-import { FakeMatrixRouter } from '../url-filter/testing/fake-matrix-router';
+import { createDynamicFilterState } from '../../core/url-filter/create-dynamic-filter-state';
+import type { FilterDefinition } from '../../core/url-filter/filter-definition';
+import type { FilterData, FilterSelectionMap } from '../../core/url-filter/filter-selection';
+import { FilterType } from '../../core/url-filter/filter-type';
+import { FakeMatrixRouter } from '../../core/url-filter/testing/fake-matrix-router';
 import { DynamicDeeplinkFilterComponent } from './dynamic-deeplink-filter.component';
 
 const CABINS = [

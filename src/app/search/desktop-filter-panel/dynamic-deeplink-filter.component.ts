@@ -11,11 +11,11 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Observable, firstValueFrom, map, of, shareReplay } from 'rxjs';
 
-import type { DynamicFilterState } from '../url-filter/dynamic-filter-state';
-import type { FilterDefinition } from '../url-filter/filter-definition';
-import type { FilterSelection } from '../url-filter/filter-selection';
-import { parseDateRangeFilter } from '../url-filter/filter-value-parsers';
-import type { RouteFilterState } from '../url-filter/route-filter-state';
+import type { DynamicFilterState } from '../../core/url-filter/dynamic-filter-state';
+import type { FilterDefinition } from '../../core/url-filter/filter-definition';
+import type { FilterSelection } from '../../core/url-filter/filter-selection';
+import { parseDateRangeFilter } from '../../core/url-filter/filter-value-parsers';
+import type { RouteFilterState } from '../../core/url-filter/route-filter-state';
 import { DateRangeDialogComponent, DateRangeDialogData } from './date-range-dialog.component';
 import { dateRangeLabel } from './date-range-label';
 import { storeFieldValue } from './filter-field-store';

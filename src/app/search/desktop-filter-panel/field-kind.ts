@@ -1,5 +1,5 @@
-import type { FilterDefinition } from '../url-filter/filter-definition';
-import { FilterType } from '../url-filter/filter-type';
+import type { FilterDefinition } from '../../core/url-filter/filter-definition';
+import { FilterType } from '../../core/url-filter/filter-type';
 
 /** How the form draws one filter. */
 export type FieldKind = 'hidden' | 'buttonGroup' | 'radio' | 'text' | 'number' | 'dateRange' | 'dropdown' | 'multiselect';

@@ -1,6 +1,6 @@
-import type { DynamicFilterState } from '../url-filter/dynamic-filter-state';
-import type { FilterDefinition } from '../url-filter/filter-definition';
-import type { FilterSelection } from '../url-filter/filter-selection';
+import type { DynamicFilterState } from '../../core/url-filter/dynamic-filter-state';
+import type { FilterDefinition } from '../../core/url-filter/filter-definition';
+import type { FilterSelection } from '../../core/url-filter/filter-selection';
 
 /**
  * Stores a value a field was given: through the definition's change handler when it has one

@@ -1,6 +1,6 @@
-import type { FilterDefinition } from '../url-filter/filter-definition';
-import { FilterType } from '../url-filter/filter-type';
-import { parseDateRangeFilter } from '../url-filter/filter-value-parsers';
+import type { FilterDefinition } from '../../core/url-filter/filter-definition';
+import { FilterType } from '../../core/url-filter/filter-type';
+import { parseDateRangeFilter } from '../../core/url-filter/filter-value-parsers';
 import { dateRangeLabel } from './date-range-label';
 import { numberOnly } from './number-only';
 import { desktopSelectableDays, rangeSelection } from './range-calendar-days';

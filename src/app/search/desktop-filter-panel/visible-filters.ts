@@ -1,4 +1,4 @@
-import type { FilterDefinition } from '../url-filter/filter-definition';
+import type { FilterDefinition } from '../../core/url-filter/filter-definition';
 
 /**
  * The definitions a filter form draws: those whose matrix parameter is in the whitelist, in

@@ -9,7 +9,7 @@ import { CabinsService } from '../../core/api/database/services/cabins.service';
 import { RegionsService } from '../../core/api/database/services/regions.service';
 import { ShippingCompaniesService } from '../../core/api/database/services/shipping-companies.service';
 import { ShipsService } from '../../core/api/database/services/ships.service';
-import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../url-filter/child-age-selection';
+import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../../core/url-filter/child-age-selection';
 import { FilterStateRouteSearchService } from './filter-state-route-search.service';
 
 type SearchFilter = Partial<RouteSearchFilter>;

@@ -10,12 +10,12 @@ import { RegionsService } from '../../core/api/database/services/regions.service
 import { ShippingCompaniesService } from '../../core/api/database/services/shipping-companies.service';
 import { ShipsService } from '../../core/api/database/services/ships.service';
 import { RouteName, TopLevelPath } from '../../core/routing/route-names';
-import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../url-filter/child-age-selection';
-import { createDynamicFilterState } from '../url-filter/create-dynamic-filter-state';
-import type { DynamicFilterConfig } from '../url-filter/dynamic-filter-config';
-import type { FilterOption } from '../url-filter/filter-option';
-import type { NavigationStateHandler } from '../url-filter/navigation-state-handler';
-import type { RouteFilterState } from '../url-filter/route-filter-state';
+import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../../core/url-filter/child-age-selection';
+import { createDynamicFilterState } from '../../core/url-filter/create-dynamic-filter-state';
+import type { DynamicFilterConfig } from '../../core/url-filter/dynamic-filter-config';
+import type { FilterOption } from '../../core/url-filter/filter-option';
+import type { NavigationStateHandler } from '../../core/url-filter/navigation-state-handler';
+import type { RouteFilterState } from '../../core/url-filter/route-filter-state';
 import { parseRouteSearchFilter } from './route-search-filter-parser';
 import { buildRouteSearchFilters } from './route-search-filters';
 import { defaultTravelPeriod } from './travel-period';

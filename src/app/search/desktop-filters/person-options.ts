@@ -1,4 +1,4 @@
-import type { FilterOption } from '../url-filter/filter-option';
+import type { FilterOption } from '../../core/url-filter/filter-option';
 
 /** Choices of the adults dropdowns of the desktop pages. */
 export const ADULTS_OPTIONS: FilterOption[] = [

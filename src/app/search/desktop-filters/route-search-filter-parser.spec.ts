@@ -1,5 +1,5 @@
 import type { RouteSearchFilter } from '../../core/api/database/models';
-import type { FilterSelectionMap } from '../url-filter/filter-selection';
+import type { FilterSelectionMap } from '../../core/url-filter/filter-selection';
 import { parseRouteSearchFilter } from './route-search-filter-parser';
 
 const DEFAULTS: FilterSelectionMap = {

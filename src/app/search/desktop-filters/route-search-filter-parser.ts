@@ -1,6 +1,6 @@
 import type { RouteSearchFilter } from '../../core/api/database/models';
-import { FilterSelectionMap, selectionToSingle } from '../url-filter/filter-selection';
-import { readCount, readWholeNumber, toList, toWholeNumberList } from '../url-filter/filter-value-parsers';
+import { FilterSelectionMap, selectionToSingle } from '../../core/url-filter/filter-selection';
+import { readCount, readWholeNumber, toList, toWholeNumberList } from '../../core/url-filter/filter-value-parsers';
 
 /**
  * Turns the present selections of the desktop search into the search request. Only keys

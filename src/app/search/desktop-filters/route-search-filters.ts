@@ -1,9 +1,9 @@
 import { Observable, of } from 'rxjs';
 
 import type { RouteSearchFilter } from '../../core/api/database/models';
-import type { FilterDefinition } from '../url-filter/filter-definition';
-import type { FilterOption } from '../url-filter/filter-option';
-import { FilterType } from '../url-filter/filter-type';
+import type { FilterDefinition } from '../../core/url-filter/filter-definition';
+import type { FilterOption } from '../../core/url-filter/filter-option';
+import { FilterType } from '../../core/url-filter/filter-type';
 import { ADULTS_OPTIONS, CHILDREN_OPTIONS } from './person-options';
 
 type SearchFilter = Partial<RouteSearchFilter>;

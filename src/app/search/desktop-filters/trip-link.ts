@@ -1,6 +1,6 @@
 import type { RouteSearchFilter } from '../../core/api/database/models';
 import { RouteName, TopLevelPath } from '../../core/routing/route-names';
-import { MatrixFieldMap, buildMatrixUrl } from '../url-filter/matrix-url';
+import { MatrixFieldMap, buildMatrixUrl } from '../../core/url-filter/matrix-url';
 
 /** What a desktop route card hands on to the trip-details page: its search filter and the departure. */
 export type TripLinkValues = Partial<RouteSearchFilter> & {

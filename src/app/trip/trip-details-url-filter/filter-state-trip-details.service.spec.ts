@@ -8,7 +8,7 @@ import { CabinsService } from '../../core/api/database/services/cabins.service';
 import { FlightPricesService } from '../../core/api/database/services/flight-prices.service';
 import { RouteTimetablesService } from '../../core/api/database/services/route-timetables.service';
 import { CruiseMetadataService } from '../../core/services/cruise-metadata/cruise-metadata.service';
-import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../../search/url-filter/child-age-selection';
+import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../../core/url-filter/child-age-selection';
 import type { TripDetailsFilter } from './trip-details-filter';
 import { FilterStateTripDetailsService } from './filter-state-trip-details.service';
 

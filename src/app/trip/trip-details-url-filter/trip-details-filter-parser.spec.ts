@@ -1,4 +1,4 @@
-import type { FilterSelectionMap } from '../../search/url-filter/filter-selection';
+import type { FilterSelectionMap } from '../../core/url-filter/filter-selection';
 import type { TripDetailsFilter } from './trip-details-filter';
 import { parseTripDetailsFilter } from './trip-details-filter-parser';
 

@@ -1,5 +1,5 @@
-import { FilterSelectionMap, selectionToSingle } from '../../search/url-filter/filter-selection';
-import { readCount, readWholeNumber, toWholeNumberList } from '../../search/url-filter/filter-value-parsers';
+import { FilterSelectionMap, selectionToSingle } from '../../core/url-filter/filter-selection';
+import { readCount, readWholeNumber, toWholeNumberList } from '../../core/url-filter/filter-value-parsers';
 import type { TripDetailsFilter } from './trip-details-filter';
 
 /**

@@ -1,6 +1,6 @@
 // Option lists of the trip-details filters, built from the server's answers.
 import type { Airport, CabinCategory, FlightPrice, RouteFlightPrice, RouteTimetable } from '../../core/api/database/models';
-import type { FilterOption } from '../../search/url-filter/filter-option';
+import type { FilterOption } from '../../core/url-filter/filter-option';
 
 function germanDate(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
