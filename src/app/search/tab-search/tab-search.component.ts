@@ -1,4 +1,6 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { TabActionService } from '../../core/services/tab-action/tab-action.service';
@@ -10,7 +12,7 @@ import { SearchFilterPanelOpener } from './search-filter-panel-opener';
 /** The search tab: the header with the filter panel, the counter as title and the search below. */
 @Component({
   selector: 'tabSearch',
-  standalone: false,
+  imports: [AsyncPipe, IonContent, QxHeaderComponent, SearchComponent],
   templateUrl: './tab-search.component.html',
   styleUrl: './tab-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
