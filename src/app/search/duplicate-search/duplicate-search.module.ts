@@ -1,9 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { SharedModule } from '../../core/shared.module';
 import { SearchComponent } from '../search/search.component';
 import { DuplicateSearchComponent } from './duplicate-search.component';
 import { DUPLICATE_SEARCH_ROUTES } from './duplicate-search.routes';
@@ -12,6 +14,8 @@ import { DUPLICATE_SEARCH_ROUTES } from './duplicate-search.routes';
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
+    SharedModule,
     DuplicateSearchComponent,
     IonContent,
     QxHeaderComponent,
