@@ -2,8 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { CruiseFormComponent } from './cruise-form/cruise-form.component';
 import { ImageLoadWrapperComponent } from './loading/image-load-wrapper/image-load-wrapper.component';
@@ -17,7 +15,8 @@ import { SearchFilterComponent } from '../search/search-filter/search-filter.com
 import { DynamicGridComponent } from '../search/result-grid/dynamic-grid.component';
 import { OfferBadgeComponent } from '../search/offer-badge/offer-badge.component';
 
-const SHARED_COMPONENTS = [
+/** The app's own loading and empty-state pieces. */
+const LOADING_COMPONENTS = [
   LoadingContainerComponent,
   SpinnerComponent,
   SearchLoadingOverlayComponent,
@@ -26,11 +25,10 @@ const SHARED_COMPONENTS = [
 ];
 
 /**
- * Standalone shared components: the page header with its filter panel, and the light wrappers
- * of the heavy libraries (form renderer, data grid), whose deferred children load only with
- * the pages that draw them.
+ * The page header with its filter panel, and the light wrappers of the heavy libraries (form
+ * renderer, data grid), whose deferred children load only with the pages that draw them.
  */
-const STANDALONE_SHARED = [
+const HEADER_AND_LIBRARY_WRAPPERS = [
   QxHeaderComponent,
   SearchFilterComponent,
   ChildAgeSelectionModalComponent,
@@ -39,10 +37,12 @@ const STANDALONE_SHARED = [
   OfferBadgeComponent,
 ];
 
-/** What every page group shares: the common components and the form and router building blocks. */
+/**
+ * What every page group shares: the common components and the form and router building blocks.
+ * Every piece is standalone, so this module declares nothing; it only passes them on.
+ */
 @NgModule({
-  declarations: SHARED_COMPONENTS,
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonButton, IonIcon, ...STANDALONE_SHARED],
-  exports: [...SHARED_COMPONENTS, ...STANDALONE_SHARED, CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...LOADING_COMPONENTS, ...HEADER_AND_LIBRARY_WRAPPERS],
+  exports: [...LOADING_COMPONENTS, ...HEADER_AND_LIBRARY_WRAPPERS, CommonModule, FormsModule, ReactiveFormsModule, RouterModule],
 })
 export class SharedModule {}

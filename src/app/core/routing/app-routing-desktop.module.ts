@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 
 import { openChildAgeSelectionForFilterStates } from '../../search/child-age-modal/open-child-age-selection-for-filter-states';
 import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../url-filter/child-age-selection';
-import { APP_DESKTOP_ROUTES } from './app-routes-desktop';
+import { APP_DESKTOP_ROUTES } from './app-desktop.routes';
 
 /**
  * The desktop route table with the router settings of the phone table. The root module

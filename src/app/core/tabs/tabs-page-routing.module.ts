@@ -1,60 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-import { AuthGuard } from '../routing/auth.guard';
-import { LOGGED_IN_RESOLVE } from '../routing/logged-in.resolver';
-import { TabsPage } from './tabs.page';
-
-const routes: Routes = [
-  {
-    path: 'tabs',
-    component: TabsPage,
-    children: [
-      {
-        path: 'TabSearch',
-        loadChildren: () => import('../../search/tab-search/tab-search-component.module').then((m) => m.TabSearchComponentModule),
-      },
-      {
-        path: 'TabHome',
-        loadChildren: () => import('../../discovery/tab-home/tab-home-component.module').then((m) => m.TabHomeComponentModule),
-      },
-      {
-        path: 'TabProfile',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../../personal/tab-profile/tab-profile-component.module').then((m) => m.TabProfileComponentModule),
-      },
-      {
-        path: 'TabNotification',
-        canActivate: [AuthGuard],
-        loadChildren: () =>
-          import('../../personal/tab-notification/tab-notification-component.module').then((m) => m.TabNotificationComponentModule),
-      },
-      {
-        path: 'TabFavourites',
-        canActivate: [AuthGuard],
-        loadChildren: () =>
-          import('../../personal/tab-favourites/tab-favourites-component.module').then((m) => m.TabFavouritesComponentModule),
-      },
-      {
-        path: 'TabWatching',
-        canActivate: [AuthGuard],
-        resolve: LOGGED_IN_RESOLVE,
-        loadChildren: () => import('../../personal/tab-watching/tab-watching-component.module').then((m) => m.TabWatchingComponentModule),
-      },
-      {
-        path: 'TabBudget',
-        canActivate: [AuthGuard],
-        resolve: LOGGED_IN_RESOLVE,
-        loadChildren: () => import('../../personal/tab-budget/tab-budget-component.module').then((m) => m.TabBudgetComponentModule),
-      },
-      { path: '', redirectTo: '/tabs/TabHome', pathMatch: 'full' },
-    ],
-  },
-  { path: '', redirectTo: '/tabs/TabHome', pathMatch: 'full' },
-];
+import { TABS_PAGE_ROUTES } from './tabs-page.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(TABS_PAGE_ROUTES)],
   exports: [RouterModule],
 })
 export class TabsPageRoutingModule {}

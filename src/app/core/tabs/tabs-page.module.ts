@@ -10,8 +10,8 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TabsPageRoutingModule } from './tabs-page-routing.module';
 import { TabsPage } from './tabs.page';
 
+/** The tab shell, loaded on first use by the empty root path. */
 @NgModule({
-  declarations: [TabsPage],
-  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge, TabsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge, TabsPage, TabsPageRoutingModule],
 })
 export class TabsPageModule {}

@@ -1,4 +1,10 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Observable, map } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { eyeOutline, homeOutline, mailOutline, personOutline, searchOutline, starOutline } from 'ionicons/icons';
@@ -22,7 +28,7 @@ addIcons({
 /** The phone app's home frame: the bottom tab bar with the page of the selected tab above it. */
 @Component({
   selector: 'app-tabs',
-  standalone: false,
+  imports: [AsyncPipe, IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { TabHomeComponent } from './tab-home.component';
+import { TAB_HOME_ROUTES } from './tab-home.routes';
 
 /** The page group of tabHome, loaded on first use. */
 @NgModule({
-  imports: [TabHomeComponent, RouterModule.forChild([{ path: '', component: TabHomeComponent }])],
+  imports: [TabHomeComponent, RouterModule.forChild(TAB_HOME_ROUTES)],
 })
 export class TabHomeComponentModule {}

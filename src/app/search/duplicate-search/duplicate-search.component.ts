@@ -1,4 +1,6 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, HostListener, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { GridScrollEnd } from '../result-grid/grid-scroll-end';
@@ -11,7 +13,7 @@ import { searchPageTitle } from '../search/search-result';
  */
 @Component({
   selector: 'app-duplicate-search',
-  standalone: false,
+  imports: [AsyncPipe, IonContent, QxHeaderComponent, SearchComponent],
   templateUrl: './duplicate-search.component.html',
   styleUrl: './duplicate-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

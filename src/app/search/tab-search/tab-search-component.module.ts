@@ -6,15 +6,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { SearchComponent } from '../search/search.component';
 import { TabSearchComponent } from './tab-search.component';
+import { TAB_SEARCH_ROUTES } from './tab-search.routes';
 
 @NgModule({
-  declarations: [TabSearchComponent],
   imports: [
     CommonModule,
+    TabSearchComponent,
     IonContent,
     QxHeaderComponent,
     SearchComponent,
-    RouterModule.forChild([{ path: '', component: TabSearchComponent }]),
+    RouterModule.forChild(TAB_SEARCH_ROUTES),
   ],
   exports: [TabSearchComponent],
 })

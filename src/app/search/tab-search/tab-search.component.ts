@@ -1,4 +1,6 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { TabActionService } from '../../core/services/tab-action/tab-action.service';
@@ -11,7 +13,7 @@ import { SearchFilterPanelOpener } from './search-filter-panel-opener';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- this selector is the component's fixed name in the app
   selector: 'tabSearch',
-  standalone: false,
+  imports: [AsyncPipe, IonContent, QxHeaderComponent, SearchComponent],
   templateUrl: './tab-search.component.html',
   styleUrl: './tab-search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } 
 /** A picture with a sweeping skeleton over its place until it has loaded. */
 @Component({
   selector: 'app-image-load-wrapper',
-  standalone: false,
   template: `
     <div class="image-load-wrapper">
       <img

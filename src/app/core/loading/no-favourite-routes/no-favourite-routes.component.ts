@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 
@@ -6,15 +9,21 @@ import { EmptyStateOptions } from '../empty-state-options';
 
 addIcons({ 'search-outline': searchOutline });
 
-/** The empty state of a list: a sentence and a button that leads to the search. */
+/**
+ * The empty state of a list: a sentence and a button that leads to the search.
+ *
+ * The button navigates through the router itself, as a router link would (relative to the
+ * current route), rather than with the router-link directive: every page group that imports
+ * the shared module carries this panel, and the directive would then ride in the first download.
+ */
 @Component({
   selector: 'app-no-favourite-routes',
-  standalone: false,
+  imports: [IonButton, IonIcon],
   template: `
     <div class="empty-state">
       <span class="empty-state__label">{{ options.labelText }}</span>
       <br /><br />
-      <ion-button expand="block" color="light" [routerLink]="options.btnRouterLink">
+      <ion-button expand="block" color="light" (click)="openTarget()">
         <ion-icon slot="start" name="search-outline"></ion-icon>
         {{ options.btnText }}
       </ion-button>
@@ -31,5 +40,12 @@ addIcons({ 'search-outline': searchOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoFavouriteRoutesComponent {
+  private readonly _router = inject(Router);
+  private readonly _route = inject(ActivatedRoute);
+
   @Input({ required: true }) options!: EmptyStateOptions;
+
+  openTarget(): void {
+    void this._router.navigate([this.options.btnRouterLink], { relativeTo: this._route });
+  }
 }

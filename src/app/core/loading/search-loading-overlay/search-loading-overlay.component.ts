@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { SpinnerComponent } from '../spinner/spinner.component';
+
 /** The result grid's loading overlay: the spinner and nothing else. */
 @Component({
   selector: 'app-search-loading-overlay',
-  standalone: false,
+  imports: [SpinnerComponent],
   template: `<app-spinner></app-spinner>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
