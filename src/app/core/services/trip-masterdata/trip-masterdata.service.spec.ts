@@ -286,6 +286,28 @@ describe('TripMasterdataService', () => {
       expect(list.latest).toEqual([]);
     });
 
+    it.each([
+      ['price watches', 'observations$', 'observationsAvailable$', 'routeWatched$'],
+      ['budget watches', 'budgetObservations$', 'budgetObservationsAvailable$', 'budgetObservationChange$'],
+    ] as const)('keep the %s list and its availability after a failed reload', (_list, stream, available, trigger) => {
+      const { service, auth, server, observations, budgets } = setUp();
+      server.observations.set(CUSTOMER.email, [{ cruiseId: 'C-1', routeId: 1 } as UserObservation]);
+      server.budgets.set(CUSTOMER.email, [{ isValid: true } as BudgetObservationWithPrice]);
+      auth.logIn(CUSTOMER);
+      const list = watch<unknown[]>(service[stream]);
+      const flag = watch(service[available]);
+      expect(flag.latest).toBe(true);
+
+      observations.GetMyObservations.mockReturnValueOnce(offline());
+      budgets.GetMyBudgetObservationsWithPrice.mockReturnValueOnce(offline());
+      const flagsBefore = flag.count;
+      service[trigger].next(true);
+
+      expect(flag.count).toBe(flagsBefore);
+      expect(flag.latest).toBe(true);
+      expect(list.latest).toHaveLength(1);
+    });
+
     it('shows the catalogue unmarked when the favourites cannot be loaded', () => {
       const { service, auth, favourites } = setUp();
       auth.logIn(CUSTOMER);

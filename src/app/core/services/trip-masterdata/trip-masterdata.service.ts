@@ -329,14 +329,16 @@ export class TripMasterdataService {
     );
   }
 
-  /** One load of a watch list: empty while logged out; a failure ends in `ERROR` and keeps the list shown. */
+  /**
+   * One load of a watch list: empty while logged out; a failure ends in `ERROR` and keeps the
+   * list shown and its availability flag as they were.
+   */
   private _loadList<T>(
     fetch: () => Observable<T[]>,
     loading: BehaviorSubject<ELoadingStates>,
     available: BehaviorSubject<boolean>,
   ): Observable<T[]> {
     loading.next(ELoadingStates.LOADING);
-    available.next(false);
     const list$ = this._userAuthService.isLoggedIn ? fetch() : of([]);
     return list$.pipe(
       map((list) => list ?? []),
