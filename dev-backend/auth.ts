@@ -6,8 +6,8 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { jwtVerify, SignJWT } from 'jose';
 
-/** How long an access token is accepted. The app never looks at the expiry itself. */
-const TOKEN_LIFETIME = '30d';
+/** How long an access token is accepted unless the `tokenLifetimeSeconds` option says otherwise: 30 days. */
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 const ISSUER = 'tidora-dev-backend';
 
 interface StoredKey {
@@ -24,16 +24,30 @@ export interface TokenSubject {
   roles: string[];
 }
 
+/** Whether `seconds` can be a token lifetime: a whole number from 1 second to 10 years. */
+export function isTokenLifetime(seconds: unknown): seconds is number {
+  return Number.isInteger(seconds) && (seconds as number) >= 1 && (seconds as number) <= 10 * 365 * 24 * 60 * 60;
+}
+
 export class TokenService {
-  private constructor(private readonly _secret: Uint8Array) {}
+  /** Lifetimes for single accounts (lower-case e-mail address), set through the test interface. */
+  private readonly _accountLifetimes = new Map<string, number>();
+  private _lifetimeSeconds: number;
+
+  private constructor(
+    private readonly _secret: Uint8Array,
+    private readonly _defaultLifetimeSeconds: number,
+  ) {
+    this._lifetimeSeconds = _defaultLifetimeSeconds;
+  }
 
   /** Reads the signing key from `dataDir`, making and storing a new one when there is none. */
-  static open(dataDir: string): TokenService {
+  static open(dataDir: string, lifetimeSeconds: number = DEFAULT_TOKEN_LIFETIME_SECONDS): TokenService {
     const file = join(dataDir, 'jwt-key.json');
     if (existsSync(file)) {
       const secret = readKey(file);
       if (secret) {
-        return new TokenService(secret);
+        return new TokenService(secret, lifetimeSeconds);
       }
       console.warn(`${file} ist unlesbar; es wird ein neuer Schlüssel erzeugt (bestehende Logins verfallen).`);
     }
@@ -42,7 +56,25 @@ export class TokenService {
     mkdirSync(dataDir, { recursive: true });
     writeFileSync(file, JSON.stringify(stored, null, 2) + '\n', { mode: 0o600 });
     chmodSync(file, 0o600);
-    return new TokenService(new Uint8Array(secret));
+    return new TokenService(new Uint8Array(secret), lifetimeSeconds);
+  }
+
+  /**
+   * The lifetime of tokens issued from now on: of every account, or of the one account
+   * given. Tokens issued before keep theirs.
+   */
+  setLifetime(seconds: number, email?: string): void {
+    if (email === undefined) {
+      this._lifetimeSeconds = seconds;
+    } else {
+      this._accountLifetimes.set(email.toLowerCase(), seconds);
+    }
+  }
+
+  /** Back to the lifetime the stand-in was started with, for every account. */
+  resetLifetimes(): void {
+    this._lifetimeSeconds = this._defaultLifetimeSeconds;
+    this._accountLifetimes.clear();
   }
 
   issue(subject: TokenSubject): Promise<string> {
@@ -54,7 +86,7 @@ export class TokenService {
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(ISSUER)
       .setIssuedAt()
-      .setExpirationTime(TOKEN_LIFETIME)
+      .setExpirationTime(Math.floor(Date.now() / 1000) + (this._accountLifetimes.get(subject.email.toLowerCase()) ?? this._lifetimeSeconds))
       .sign(this._secret);
   }
 

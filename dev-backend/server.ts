@@ -3,13 +3,14 @@
 //
 //   npx tsx dev-backend/server.ts [--port 4300] [--static dist/app/browser]
 //                                 [--catalogue large] [--today YYYY-MM-DD] [--test-hooks]
+//                                 [--token-lifetime SECONDS]
 import { createReadStream } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import secureJson from 'secure-json-parse';
 import type { ApiEnvelope } from '../src/app/core/api/database/models';
-import { TokenService } from './auth';
+import { DEFAULT_TOKEN_LIFETIME_SECONDS, TokenService, isTokenLifetime } from './auth';
 import { contentTypeOf } from './confined-path';
 import { databaseOperations, mailOperations } from './controllers';
 import { FaultInjector, MALFORMED_BODY } from './faults';
@@ -41,6 +42,8 @@ export interface ServerOptions {
   today?: string;
   /** Told the method and URL pattern of every route as it is registered. */
   onRoute?: (method: string, url: string) => void;
+  /** How long an access token is accepted, in seconds. */
+  tokenLifetimeSeconds: number;
 }
 
 export const DEFAULT_OPTIONS: ServerOptions = {
@@ -48,6 +51,7 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   catalogue: 'standard',
   testHooks: false,
   dataDir: join(__dirname, '.data'),
+  tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
 };
 
 function envelopeBody(message: string): ApiEnvelope {
@@ -86,7 +90,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const context: BackendContext = {
     catalogue,
     state: new BackendState(catalogue),
-    tokens: TokenService.open(options.dataDir),
+    tokens: TokenService.open(options.dataDir, options.tokenLifetimeSeconds),
   };
   const database = databaseOperations(context);
   const mail = mailOperations(context);
@@ -215,7 +219,9 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     registerTestHooks(app, {
       faults,
       log,
+      tokens: context.tokens,
       reset: () => {
+        context.tokens.resetLifetimes();
         context.state.reset();
         faults.clear();
         log.clear();
@@ -273,6 +279,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       catalogue: { type: 'string' },
       today: { type: 'string' },
       'test-hooks': { type: 'boolean', default: false },
+      'token-lifetime': { type: 'string' },
     },
     strict: true,
   });
@@ -284,6 +291,11 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
   if (catalogue !== 'standard' && catalogue !== 'large') {
     throw new Error(`--catalogue muss "standard" oder "large" sein, nicht "${catalogue}"`);
   }
+  const lifetimeText = values['token-lifetime'] ?? env['TIDORA_TOKEN_LIFETIME'];
+  const tokenLifetimeSeconds = lifetimeText === undefined ? DEFAULT_TOKEN_LIFETIME_SECONDS : Number(lifetimeText);
+  if (!isTokenLifetime(tokenLifetimeSeconds)) {
+    throw new Error(`--token-lifetime muss eine ganze Zahl von Sekunden ab 1 sein, nicht "${lifetimeText}"`);
+  }
   const staticDir = values.static ?? env['TIDORA_STATIC_DIR'];
   return {
     port,
@@ -293,6 +305,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       catalogue,
       testHooks: values['test-hooks'] === true,
       today: values.today ?? env['TIDORA_TODAY'],
+      tokenLifetimeSeconds,
     },
   };
 }

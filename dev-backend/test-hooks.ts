@@ -4,14 +4,19 @@
 //   DELETE /__test/faults    removes all faults
 //   GET    /__test/requests  the requests received (secrets replaced)
 //   DELETE /__test/requests  empties that log
-//   POST   /__test/reset     state back to the seed; also removes faults and empties the log
+//   PUT    /__test/token-lifetime {seconds, email?}  lifetime of tokens issued from now on
+//                                  (of one account when `email` is given)
+//   POST   /__test/reset     state back to the seed; also removes faults, empties the log and
+//                            restores the token lifetime
 import type { FastifyInstance } from 'fastify';
+import { isTokenLifetime, type TokenService } from './auth';
 import type { FaultInjector } from './faults';
 import type { RequestLog } from './request-log';
 
 export interface TestHooks {
   faults: FaultInjector;
   log: RequestLog;
+  tokens: TokenService;
   reset(): void;
 }
 
@@ -32,6 +37,14 @@ export function registerTestHooks(app: FastifyInstance, hooks: TestHooks): void 
   app.delete('/__test/requests', async () => {
     hooks.log.clear();
     return { success: true, message: 'Anfrageprotokoll geleert.', data: null };
+  });
+  app.put('/__test/token-lifetime', async (request, reply) => {
+    const body = (request.body ?? {}) as { seconds?: unknown; email?: unknown };
+    if (!isTokenLifetime(body.seconds) || (body.email !== undefined && typeof body.email !== 'string')) {
+      return reply.code(400).send({ success: false, message: 'Erwartet wird {seconds: 1 bis 315360000, email?}.', data: null });
+    }
+    hooks.tokens.setLifetime(body.seconds, body.email as string | undefined);
+    return { success: true, message: 'Gültigkeit der Anmeldungen eingestellt.', data: null };
   });
   app.post('/__test/reset', async () => {
     hooks.reset();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectPath, seedStoredLogin, tabButton, visiblePage } from './support/app';
+import { requestAccessToken } from './support/login';
 
 const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
 
@@ -82,6 +83,22 @@ test.describe('tab shell', () => {
     await page.goto('/tabs/TabSearch?adults=3');
     await expect(visiblePage(page, 'tabSearch')).toBeVisible();
     await expect(page.locator('ion-tab-button[data-active="true"]')).toHaveCount(0);
+  });
+
+  test('a tab tap opens the tab\'s first page, also after an inner page of that tab was shown', async ({ page }) => {
+    await seedStoredLogin(page, await requestAccessToken(page.request));
+    await page.goto('/tabs/TabBudget/CRUISE-12-1');
+    await expect(visiblePage(page, 'app-tab-budget')).toBeVisible();
+    await expect(page.locator('ion-tab-button[data-active="true"]')).toHaveCount(0);
+
+    await tabButton(page, 'TabHome').click();
+    await expect(visiblePage(page, 'tabHome')).toBeVisible();
+    await tabButton(page, 'TabBudget').click();
+
+    await expectPath(page, '/tabs/TabBudget');
+    await expect(visiblePage(page, 'app-tab-budget')).toHaveCount(1);
+    await expect(visiblePage(page, 'app-tab-budget')).toBeVisible();
+    await expect(tabButton(page, 'TabBudget')).toHaveAttribute('data-active', 'true');
   });
 
   test('"/tabs" and the empty path land on "/tabs/TabHome" with no entry active', async ({ page }) => {

@@ -1,10 +1,17 @@
 import { Page, expect } from '@playwright/test';
 
+import { requestAccessToken } from './login';
+
 /** Local-storage key of the access token. */
 export const APP_AUTH_USER = 'APP_AUTH_USER';
 
-/** Stores an access token before the app starts, as a login of an earlier run would have left it. */
-export async function seedStoredLogin(page: Page, token = 'stored-test-token'): Promise<void> {
+/**
+ * Stores an access token before the app starts, as a login of an earlier run would have left
+ * it: by default a valid token of the sample customer, since the app ends a login that the
+ * backend refuses.
+ */
+export async function seedStoredLogin(page: Page, token?: string): Promise<void> {
+  token ??= await requestAccessToken(page.request);
   await page.addInitScript(
     ([key, value]) => window.localStorage.setItem(key, value),
     [APP_AUTH_USER, token] as const,

@@ -8,7 +8,7 @@ const settings = {
   swaggerUrls: { seaviadatabaseService: { baseUrl: '/tdr/database' }, mailservicequillexService: { baseUrl: '/service' } },
   client: 'tidora-web-client',
   baseHref: '/',
-  autoLoginAccount: { email: '', password: '' },
+  autoLoginAccount: { email: '', password: '', firstName: '', lastName: '' },
   backendHost: '',
 };
 
@@ -28,7 +28,7 @@ describe('build environments', () => {
     ['desktop web', web],
   ])('the committed %s build has no auto-login and no development account', (_name, environment) => {
     expect(environment.autoLogin).toBe(false);
-    expect(environment.autoLoginAccount).toEqual({ email: '', password: '' });
+    expect(environment.autoLoginAccount).toEqual({ email: '', password: '', firstName: '', lastName: '' });
   });
 
   it.each([

@@ -34,8 +34,11 @@ export interface EnvironmentSettings {
   };
   client: string;
   baseHref: string;
-  /** The development account used by `autoLogin`; empty in every committed build. */
-  autoLoginAccount: { email: string; password: string };
+  /**
+   * The development account used by `autoLogin`: logged in with e-mail address and password,
+   * registered with all four values when the login is refused. Empty in every committed build.
+   */
+  autoLoginAccount: { email: string; password: string; firstName: string; lastName: string };
   /** Host of the database instances offered on the hidden settings page. */
   backendHost: string;
 }

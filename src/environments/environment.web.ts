@@ -11,6 +11,6 @@ export const environment: Environment = {
   autoLogin: false,
   client: 'tidora-web-client',
   baseHref: '/',
-  autoLoginAccount: { email: '', password: '' },
+  autoLoginAccount: { email: '', password: '', firstName: '', lastName: '' },
   backendHost: BACKEND_HOST,
 };

@@ -29,6 +29,8 @@ interface Device {
 
 const WEB_DEVICE: Device = { platform: DevicePlatform.WEB, appVersion: 'Web', languageCode: null, deviceId: null };
 
+let refusedLogins: ReturnType<typeof vi.fn>;
+
 function setUp(device: Device = WEB_DEVICE, login: { token: string | null } = { token: null }) {
   TestBed.configureTestingModule({
     providers: [
@@ -53,6 +55,7 @@ function setUp(device: Device = WEB_DEVICE, login: { token: string | null } = { 
         useValue: {
           get isLoggedIn() { return login.token !== null; },
           get accessToken() { return login.token; },
+          endRefusedLogin: refusedLogins,
         },
       },
     ],
@@ -69,7 +72,10 @@ function headersOf(url: string, options: { headers?: HttpHeaders } = {}): HttpHe
   return request.request.headers;
 }
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  refusedLogins = vi.fn();
+});
 
 describe('ApiHeadersInterceptor device headers', () => {
   it('sends only "App-Platform" "WEB" from the web build', () => {
@@ -149,6 +155,44 @@ describe('ApiHeadersInterceptor access token', () => {
     expect(headersOf('https://test.tidora.example/tdr/testdatabase/api/User/user').get('XAuthorization')).toBe(`Token ${TOKEN}`);
     expect(headersOf(`${DATABASE}/api/User/user`).has('XAuthorization')).toBe(false);
     expect(headersOf(`${MAIL}/api/TdrApp/print`).has('XAuthorization')).toBe(true);
+  });
+});
+
+describe('ApiHeadersInterceptor refused token', () => {
+  it.each([
+    ['a 401 to a database operation that carried the token', TOKEN, `${DATABASE}/api/User/user`, 401, true],
+    ['a 401 to a database operation without a login', null, `${DATABASE}/api/User/user`, 401, false],
+    ['a 401 of a refused login', TOKEN, `${DATABASE}/api/Auth/login`, 401, false],
+    ['a 401 of the mail service', TOKEN, `${MAIL}/api/TdrApp/print`, 401, false],
+    ['a 401 of another host', TOKEN, 'https://elsewhere.example/tdr/database/api/User/user', 401, false],
+    ['a 403 of a database operation', TOKEN, `${DATABASE}/api/User/user`, 403, false],
+    ['a 500 of a database operation', TOKEN, `${DATABASE}/api/User/user`, 500, false],
+  ])('%s ends the login: %s', (_case, token, url, status, ends) => {
+    setUp(WEB_DEVICE, { token });
+    const backend = TestBed.inject(HttpTestingController);
+    const failures: unknown[] = [];
+    TestBed.inject(HttpClient).get(url).subscribe({ error: (error) => failures.push(error) });
+
+    backend.expectOne(url).flush({ success: false, message: '', data: null }, { status, statusText: 'Refused' });
+
+    expect(failures).toHaveLength(1);
+    if (ends) {
+      expect(refusedLogins).toHaveBeenCalledExactlyOnceWith(TOKEN);
+    } else {
+      expect(refusedLogins).not.toHaveBeenCalled();
+    }
+  });
+
+  it('names the token the refused request carried, not one taken later', () => {
+    const login = { token: TOKEN as string | null };
+    setUp(WEB_DEVICE, login);
+    const backend = TestBed.inject(HttpTestingController);
+    TestBed.inject(HttpClient).get(`${DATABASE}/api/User/user`).subscribe({ error: () => undefined });
+    login.token = 'eyJ.newer.sig';
+
+    backend.expectOne(`${DATABASE}/api/User/user`).flush(null, { status: 401, statusText: 'Unauthorized' });
+
+    expect(refusedLogins).toHaveBeenCalledExactlyOnceWith(TOKEN);
   });
 });
 

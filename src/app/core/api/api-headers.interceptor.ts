@@ -1,7 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HTTP_INTERCEPTORS } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpStatusCode,
+  HTTP_INTERCEPTORS,
+} from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { getBackendBaseUrl } from '../backend-choice/backend-choice';
@@ -66,17 +74,48 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
     if (deviceId) {
       headers['App-Uuid'] = deviceId;
     }
-    if (this._userAuthService.isLoggedIn && this._isTokenRecipient(request.url)) {
-      headers['XAuthorization'] = `Token ${this._userAuthService.accessToken}`;
+    const token = this._userAuthService.isLoggedIn ? this._userAuthService.accessToken : null;
+    const sendsToken = token !== null && this._isTokenRecipient(request.url);
+    if (sendsToken) {
+      headers['XAuthorization'] = `Token ${token}`;
     }
 
     // setHeaders replaces a header of the same name instead of adding a second one.
-    return next.handle(request.clone({ setHeaders: headers }));
+    const sent = next.handle(request.clone({ setHeaders: headers }));
+    if (!sendsToken || !this._judgesToken(request.url)) {
+      return sent;
+    }
+    return sent.pipe(
+      tap({
+        error: (error: unknown) => {
+          if (error instanceof HttpErrorResponse && error.status === HttpStatusCode.Unauthorized) {
+            this._userAuthService.endRefusedLogin(token);
+          }
+        },
+      }),
+    );
+  }
+
+  /**
+   * Whether a 401 answer to this request means the token was refused: any operation of the
+   * database service except login and registration, whose 401 refuses the credentials given.
+   */
+  private _judgesToken(url: string): boolean {
+    const databaseBase = this._tokenRecipients[0];
+    const documentBase = this._documentBase();
+    return (
+      isUnderBaseUrl(url, databaseBase, documentBase) &&
+      !isUnderBaseUrl(url, `${databaseBase.replace(/\/+$/, '')}/api/Auth`, documentBase)
+    );
   }
 
   private _isTokenRecipient(url: string): boolean {
-    const documentBase = this._document.baseURI || this._document.location?.href || '';
+    const documentBase = this._documentBase();
     return this._tokenRecipients.some((baseUrl) => isUnderBaseUrl(url, baseUrl, documentBase));
+  }
+
+  private _documentBase(): string {
+    return this._document.baseURI || this._document.location?.href || '';
   }
 }
 

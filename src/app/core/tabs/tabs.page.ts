@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { eyeOutline, homeOutline, mailOutline, personOutline, searchOutline, starOutline } from 'ionicons/icons';
@@ -38,6 +39,7 @@ export class TabsPage {
   private readonly _tabActionService = inject(TabActionService);
 
   private readonly _navigationState = inject(NavigationState);
+  private readonly _navController = inject(NavController);
 
   readonly navigationMenu = this._navigationState.navigationMenu;
   readonly activeTab$ = this._navigationState.activeTab$;
@@ -47,5 +49,20 @@ export class TabsPage {
 
   doTabActions(entry: NavigationMenuEntry): void {
     doTabActions(entry, this._tabActionService);
+  }
+
+  /**
+   * A tap on a tab button: the tab actions, then the tab's first page. The tab bar's own
+   * handling would reopen the page last shown in that tab instead, so it does not get the tap.
+   */
+  onTabButtonClick(event: Event): void {
+    event.stopPropagation();
+    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    const entry = this.navigationMenu.find((candidate) => candidate.tab === tab);
+    if (!entry) {
+      return;
+    }
+    this.doTabActions(entry);
+    void this._navController.navigateRoot(entry.url, { animated: true, animationDirection: 'back' });
   }
 }

@@ -25,6 +25,11 @@ export class DuplicateSearchComponent {
   @ViewChild(QxHeaderComponent, { static: true }) private _header?: QxHeaderComponent;
   @ViewChild(SearchComponent, { static: true }) private _search?: SearchComponent;
 
+  /** Each entry asks again for a route catalogue that could not be loaded. */
+  ionViewWillEnter(): void {
+    this._search?.retryMissingCatalogue();
+  }
+
   @HostListener('window:resize')
   onResize(): void {
     this._search?._dynamicGridComponent?.width$.next(window.innerWidth);

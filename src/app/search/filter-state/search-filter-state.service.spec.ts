@@ -42,6 +42,7 @@ function setUp(options: SetUpOptions = {}) {
     allRoutes$: defer(() => routes$),
     refresh$: new BehaviorSubject<boolean>(true),
     allRoutesLoading$: new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADING),
+    retryCatalogueIfMissing: vi.fn(),
   };
   const regionsFiltered = vi.fn((_filter: Partial<RouteSearchFilter>) => of([{ regionCode: 'NEU', name: 'Nordeuropa' }]));
   TestBed.configureTestingModule({
@@ -202,6 +203,19 @@ describe('SearchFilterStateService', () => {
       vi.advanceTimersByTime(250);
 
       expect(filters).toEqual([DEFAULT_FILTER]);
+    });
+
+    it('asks for a missing route list again on every write of a field, not at creation', () => {
+      const { service, masterdata } = setUp();
+      expect(masterdata.retryCatalogueIfMissing).not.toHaveBeenCalled();
+
+      service.setRegion('NEU');
+      service.setRegion('NEU');
+      service.filter.priceModels$.set(PriceModel.PLUS);
+      service.resetFilterState();
+
+      // Two region writes, the tariff and the eleven fields of a reset.
+      expect(masterdata.retryCatalogueIfMissing).toHaveBeenCalledTimes(14);
     });
 
     it.each([

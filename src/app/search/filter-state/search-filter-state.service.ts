@@ -8,6 +8,7 @@ import {
   defaultIfEmpty,
   filter,
   map,
+  merge,
   mergeMap,
   of,
   retry,
@@ -180,6 +181,10 @@ export class SearchFilterStateService {
 
   constructor() {
     this._readStoredFilter();
+    // While the route list is missing, every write of a field asks for it again.
+    merge(...Object.values(this.filter).map((holder: Observable<unknown>) => holder.pipe(skip(1)))).subscribe(() =>
+      this._tripMasterdataService.retryCatalogueIfMissing(),
+    );
   }
 
   /**

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, Subscription } from 'rxjs';
 
 import { FilterRoutesResult, Route, RouteSearchFilter, SearchService } from '../../core/api/database';
+import { ELoadingStates } from '../../core/loading/loading-states';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterStateService } from '../filter-state/search-filter-state.service';
 import { SearchComponent } from './search.component';
@@ -20,6 +21,8 @@ describe('SearchComponent', () => {
   let shown: Route[][];
   let counters: string[];
   let subscriptions: Subscription;
+  let catalogueLoading: BehaviorSubject<ELoadingStates>;
+  let retryCatalogueIfMissing: ReturnType<typeof vi.fn>;
   let overlay: { show: ReturnType<typeof vi.spyOn>; hide: ReturnType<typeof vi.spyOn> };
 
   beforeEach(() => {
@@ -32,12 +35,21 @@ describe('SearchComponent', () => {
       return answer;
     });
     resetFilterState = vi.fn();
+    catalogueLoading = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADED);
+    retryCatalogueIfMissing = vi.fn();
     TestBed.configureTestingModule({
       deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideRouter([]),
         { provide: SearchFilterStateService, useValue: { filter$, resetFilterState } },
-        { provide: TripMasterdataService, useValue: { allRoutes$: new BehaviorSubject(catalogue) } },
+        {
+          provide: TripMasterdataService,
+          useValue: {
+            allRoutes$: new BehaviorSubject(catalogue),
+            allRoutesLoading$: catalogueLoading,
+            retryCatalogueIfMissing,
+          },
+        },
         { provide: SearchService, useValue: { FilterRoutes: filterRoutes } },
       ],
     });
@@ -151,5 +163,22 @@ describe('SearchComponent', () => {
     expect(element.querySelector('.no-results ion-button')!.textContent).toBe('\u00a0Filter zurücksetzen');
     expect(resetFilterState).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/contact');
+  });
+
+  it('says so while the route catalogue is missing, and asks for it again on each entry', () => {
+    const element = fixture.nativeElement as HTMLElement;
+    const message = () => element.querySelector('.catalogue-missing')?.textContent?.trim() ?? null;
+    expect(message()).toBeNull();
+
+    catalogueLoading.next(ELoadingStates.ERROR);
+    fixture.detectChanges();
+    expect(message()).toBe('Die Reisen konnten nicht geladen werden. Bitte versuchen Sie es später erneut.');
+
+    search.ionViewWillEnter();
+    expect(retryCatalogueIfMissing).toHaveBeenCalledTimes(1);
+
+    catalogueLoading.next(ELoadingStates.LOADED);
+    fixture.detectChanges();
+    expect(message()).toBeNull();
   });
 });

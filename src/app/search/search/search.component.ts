@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +21,7 @@ import {
 } from 'rxjs';
 
 import { FilterRoutesResult, Route, RouteSearchFilter, SearchService } from '../../core/api/database';
+import { ELoadingStates } from '../../core/loading/loading-states';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterStateService } from '../filter-state/search-filter-state.service';
 import { DynamicGridComponent } from '../result-grid/dynamic-grid.component';
@@ -39,7 +41,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
  */
 @Component({
   selector: 'app-search',
-  imports: [DynamicGridComponent, IonButton, IonIcon],
+  imports: [AsyncPipe, DynamicGridComponent, IonButton, IonIcon],
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -81,6 +83,21 @@ export class SearchComponent {
     switchMap((searchFilter) => this._search(searchFilter)),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
+
+  /** The route catalogue could not be loaded: the result area says so instead of staying blank. */
+  readonly catalogueMissing$: Observable<boolean> = this._tripMasterdataService.allRoutesLoading$.pipe(
+    map((state) => state === ELoadingStates.ERROR),
+  );
+
+  /** Each entry of the page asks again for a catalogue that could not be loaded. */
+  ionViewWillEnter(): void {
+    this.retryMissingCatalogue();
+  }
+
+  /** For hosts that show this page inside their own: call it on each entry of the host. */
+  retryMissingCatalogue(): void {
+    this._tripMasterdataService.retryCatalogueIfMissing();
+  }
 
   resetFilter(): void {
     this._searchFilterStateService.resetFilterState();

@@ -33,9 +33,10 @@ export class TabSearchComponent {
     inject(DestroyRef).onDestroy(() => this._filterPanelOpener.end());
   }
 
-  /** Each entry of the tab opens the filter panel. */
+  /** Each entry of the tab opens the filter panel and asks again for a missing route catalogue. */
   ionViewWillEnter(): void {
     this._filterPanelOpener.enter(this._header?.expansionPanelRef);
+    this._search?.retryMissingCatalogue();
   }
 
   @HostListener('window:resize')

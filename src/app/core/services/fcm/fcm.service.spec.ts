@@ -182,6 +182,23 @@ describe('FcmService', () => {
       expect(latest()?.unread).toBe(2);
     });
 
+    it('keeps the shown history of the same login after a failed reload, but not after a change of login', () => {
+      const { fcm, auth, api } = setUp('web');
+      auth.login('token-a');
+      const { histories, latest, states } = follow(fcm);
+      api.answer(api.historyRequests[0], serverHistory(3));
+
+      fcm.refreshHistory();
+      api.historyRequests[1].error(new Error('502'));
+      expect(histories).toHaveLength(1);
+      expect(latest()?.unread).toBe(3);
+      expect(states.at(-1)).toBe(ELoadingStates.LOADED);
+
+      auth.login('token-b');
+      api.historyRequests[2].error(new Error('502'));
+      expect(latest()).toEqual(EMPTY_NOTIFICATION_HISTORY);
+    });
+
     it('a newer refresh abandons the load still running', () => {
       const { fcm, auth, api } = setUp('web');
       auth.login();

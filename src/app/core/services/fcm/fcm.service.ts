@@ -72,6 +72,8 @@ export class FcmService {
   private _pushInitialized = false;
   /** The login the shown history belongs to: its access token, null for nobody, undefined before the first. */
   private _historyOwner: string | null | undefined;
+  /** Whether a history of the current login has been shown; a failed reload then keeps it. */
+  private _ownerHistoryShown = false;
 
   /** Every value reloads the history. */
   readonly refreshHistory$ = this._refreshHistory.asObservable();
@@ -148,16 +150,27 @@ export class FcmService {
   private _loadHistory(): Observable<NotificationHistoryExtended> {
     if (!this._userAuthService.isLoggedIn) {
       this._historyOwner = null;
+      this._ownerHistoryShown = false;
       this._notificationHistoryLoading.next(ELoadingStates.LOADED);
       return of(EMPTY_NOTIFICATION_HISTORY);
     }
     const owner = this._userAuthService.accessToken;
     const otherUsersHistoryShown = this._historyOwner !== undefined && this._historyOwner !== owner;
+    if (this._historyOwner !== owner) {
+      this._ownerHistoryShown = false;
+    }
     this._historyOwner = owner;
     const load = this._pushNotificationsService.GetUserNotifications().pipe(
       map(extendNotificationHistory),
-      tap(() => this._notificationHistoryLoading.next(ELoadingStates.LOADED)),
+      tap(() => {
+        this._ownerHistoryShown = true;
+        this._notificationHistoryLoading.next(ELoadingStates.LOADED);
+      }),
       catchError(() => {
+        // A failed reload keeps this login's last history on screen.
+        if (this._ownerHistoryShown) {
+          return EMPTY;
+        }
         this._notificationHistoryLoading.next(ELoadingStates.ERROR);
         return of(EMPTY_NOTIFICATION_HISTORY);
       }),

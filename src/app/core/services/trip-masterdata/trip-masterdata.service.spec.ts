@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subscription, of, skip, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, of, skip, throwError } from 'rxjs';
 
 import {
   BudgetObservationRequest,
@@ -286,6 +286,28 @@ describe('TripMasterdataService', () => {
       expect(list.latest).toEqual([]);
     });
 
+    it.each([
+      ['price watches', 'observations$', 'observationsAvailable$', 'routeWatched$'],
+      ['budget watches', 'budgetObservations$', 'budgetObservationsAvailable$', 'budgetObservationChange$'],
+    ] as const)('keep the %s list and its availability after a failed reload', (_list, stream, available, trigger) => {
+      const { service, auth, server, observations, budgets } = setUp();
+      server.observations.set(CUSTOMER.email, [{ cruiseId: 'C-1', routeId: 1 } as UserObservation]);
+      server.budgets.set(CUSTOMER.email, [{ isValid: true } as BudgetObservationWithPrice]);
+      auth.logIn(CUSTOMER);
+      const list = watch<unknown[]>(service[stream]);
+      const flag = watch(service[available]);
+      expect(flag.latest).toBe(true);
+
+      observations.GetMyObservations.mockReturnValueOnce(offline());
+      budgets.GetMyBudgetObservationsWithPrice.mockReturnValueOnce(offline());
+      const flagsBefore = flag.count;
+      service[trigger].next(true);
+
+      expect(flag.count).toBe(flagsBefore);
+      expect(flag.latest).toBe(true);
+      expect(list.latest).toHaveLength(1);
+    });
+
     it('shows the catalogue unmarked when the favourites cannot be loaded', () => {
       const { service, auth, favourites } = setUp();
       auth.logIn(CUSTOMER);
@@ -308,6 +330,44 @@ describe('TripMasterdataService', () => {
       expect(state.latest).toBe(ELoadingStates.LOADED);
       expect(allRoutes.latest).toHaveLength(3);
       expect(routes.GetRoutes).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a missing catalogue', () => {
+    it.each([
+      ['a failed request', () => offline()],
+      ['a malformed answer', () => throwError(() => new SyntaxError('Unexpected end of JSON input'))],
+    ])('is fetched again on request after %s, keeping the favourite marks', (_case, failure) => {
+      const { service, auth, server, routes } = setUp();
+      server.favourites.set(CUSTOMER.email, [3]);
+      auth.logIn(CUSTOMER);
+      routes.GetRoutes.mockReturnValueOnce(failure());
+      const allRoutes = watch(service.allRoutes$);
+      const state = watch(service.allRoutesLoading$);
+      expect(state.latest).toBe(ELoadingStates.ERROR);
+      expect(allRoutes.count).toBe(0);
+
+      service.retryCatalogueIfMissing();
+
+      expect(state.latest).toBe(ELoadingStates.LOADED);
+      expect(allRoutes.latest?.map((item) => item.isFavourite)).toEqual([false, false, true]);
+      expect(routes.GetRoutes).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not fetched again while it is loaded or still loading', () => {
+      const { service, routes } = setUp();
+      const pending = new Subject<Route[]>();
+      routes.GetRoutes.mockReturnValueOnce(pending);
+      const allRoutes = watch(service.allRoutes$);
+
+      service.retryCatalogueIfMissing();
+      expect(routes.GetRoutes).toHaveBeenCalledTimes(1);
+
+      pending.next(CATALOGUE);
+      service.retryCatalogueIfMissing();
+
+      expect(routes.GetRoutes).toHaveBeenCalledTimes(1);
+      expect(allRoutes.count).toBe(1);
     });
   });
 

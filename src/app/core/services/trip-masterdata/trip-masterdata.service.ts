@@ -11,9 +11,11 @@ import {
   distinctUntilChanged,
   filter,
   firstValueFrom,
+  concat,
   map,
   of,
   scan,
+  Subject,
   shareReplay,
   switchMap,
   take,
@@ -172,6 +174,9 @@ export class TripMasterdataService {
     shareReplay(SHARE_FOR_THE_RUN),
   );
 
+  /** Asks for the catalogue again after a failed fetch (see `retryCatalogueIfMissing`). */
+  private readonly _catalogueRetry = new Subject<void>();
+
   /** Marked copies of the catalogue records, reused while their mark stays the same. */
   private readonly _markedRoutes = new WeakMap<Route, Route>();
 
@@ -180,17 +185,32 @@ export class TripMasterdataService {
     // A failed favourites load keeps the last known marks, so the catalogue still shows.
     scan((last: Route[], favourites: Route[] | null) => favourites ?? last, []),
     switchMap((favourites) =>
-      this._catalogue$.pipe(
-        map((routes) => this._markFavourites(routes, favourites)),
-        tap(() => this._allRoutesLoading.next(ELoadingStates.LOADED)),
-        catchError(() => {
-          this._allRoutesLoading.next(ELoadingStates.ERROR);
-          return EMPTY;
-        }),
+      concat(of(undefined), this._catalogueRetry).pipe(
+        switchMap(() =>
+          this._catalogue$.pipe(
+            map((routes) => this._markFavourites(routes, favourites)),
+            tap(() => this._allRoutesLoading.next(ELoadingStates.LOADED)),
+            catchError(() => {
+              this._allRoutesLoading.next(ELoadingStates.ERROR);
+              return EMPTY;
+            }),
+          ),
+        ),
       ),
     ),
     shareReplay(SHARE_FOR_THE_RUN),
   );
+
+  /**
+   * Fetches the catalogue again when its last fetch failed; does nothing while it is loaded
+   * or still loading. The search page calls it when it is entered, the search filter on
+   * every write of one of its fields.
+   */
+  retryCatalogueIfMissing(): void {
+    if (this._allRoutesLoading.value === ELoadingStates.ERROR) {
+      this._catalogueRetry.next();
+    }
+  }
 
   /** Adds the route to the favourites or removes it, whichever the server's state calls for. */
   toggleAddRouteToFavourites(routeId: number): void {
@@ -309,14 +329,16 @@ export class TripMasterdataService {
     );
   }
 
-  /** One load of a watch list: empty while logged out; a failure ends in `ERROR` and keeps the list shown. */
+  /**
+   * One load of a watch list: empty while logged out; a failure ends in `ERROR` and keeps the
+   * list shown and its availability flag as they were.
+   */
   private _loadList<T>(
     fetch: () => Observable<T[]>,
     loading: BehaviorSubject<ELoadingStates>,
     available: BehaviorSubject<boolean>,
   ): Observable<T[]> {
     loading.next(ELoadingStates.LOADING);
-    available.next(false);
     const list$ = this._userAuthService.isLoggedIn ? fetch() : of([]);
     return list$.pipe(
       map((list) => list ?? []),

@@ -4,8 +4,8 @@ import type { Environment } from '../../../../environments/environment.model';
 export interface AutoLoginAccount {
   email: string;
   password: string;
-  firstName?: string;
-  lastName?: string;
+  firstName: string;
+  lastName: string;
 }
 
 /**

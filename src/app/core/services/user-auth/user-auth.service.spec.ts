@@ -2,15 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { ApiModule } from '../../api/database/api.module';
 import { UserRole, type UserProfile } from '../../api/database/models';
 import { ELoadingStates } from '../../loading/loading-states';
+import { ToastService } from '../toast/toast.service';
 import { APP_AUTH_USER } from './auth-storage-keys';
 import { assertAutoLoginAllowed } from './auto-login-check';
+import { LOGIN_EXPIRED_MESSAGE } from './refused-login';
 import { AUTO_LOGIN_FAILED_ALERT, UserAuthService } from './user-auth.service';
 
 const DB = '/tdr/database';
@@ -44,10 +46,12 @@ function profile(overrides: Partial<UserProfile> = {}): UserProfile {
   };
 }
 
-function setUp() {
+function setUp(routes: Routes = []) {
+  const toasts = { create: vi.fn(async (_message: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter(routes),
+      { provide: ToastService, useValue: toasts },
       provideHttpClient(),
       provideHttpClientTesting(),
       importProvidersFrom(ApiModule.forRoot({ rootUrl: DB })),
@@ -62,6 +66,7 @@ function setUp() {
     service: TestBed.inject(UserAuthService),
     http: TestBed.inject(HttpTestingController),
     navigations,
+    toasts,
   };
 }
 
@@ -460,7 +465,7 @@ describe('UserAuthService development auto-login', () => {
   }
 
   it('ships without a development account', () => {
-    expect(environment.autoLoginAccount).toEqual({ email: '', password: '' });
+    expect(environment.autoLoginAccount).toEqual({ email: '', password: '', firstName: '', lastName: '' });
   });
 
   it('restores a stored token without a request', () => {
@@ -521,5 +526,85 @@ describe('UserAuthService development auto-login', () => {
     } else {
       expect(check).not.toThrow();
     }
+  });
+});
+
+describe('UserAuthService expired and refused logins', () => {
+  const now = Math.floor(Date.now() / 1000);
+  const EXPIRED = token({ nameid: '42', unique_name: 'anna@tidora.example', exp: now - 60 });
+  const VALID = token({ nameid: '42', unique_name: 'anna@tidora.example', exp: now + 3600 });
+
+  it.each([
+    ['the login guard', (service: UserAuthService) => service.canActivate$()],
+    ['the login resolver', (service: UserAuthService) => service.resolveLoggedIn$()],
+    ['the development auto-login', (service: UserAuthService) => service.developmentAutoLogin$()],
+  ])('%s does not restore a stored token whose expiry has passed, and removes it', (_case, restore) => {
+    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    localStorage.setItem(APP_AUTH_USER, EXPIRED);
+    const { service } = setUp();
+
+    expect(record(restore(service)).values).toEqual([false]);
+    expect(service.isLoggedIn).toBe(false);
+    expect(localStorage.getItem(APP_AUTH_USER)).toBeNull();
+  });
+
+  it('restores a stored token whose expiry lies ahead', () => {
+    localStorage.setItem(APP_AUTH_USER, VALID);
+    const { service } = setUp();
+    expect(record(service.resolveLoggedIn$()).values).toEqual([true]);
+  });
+
+  it('ends a refused login like a logout and tells the user once, however many requests were refused', () => {
+    localStorage.setItem(APP_AUTH_USER, ANNA);
+    const { service, http, toasts } = setUp();
+    record(service.resolveLoggedIn$());
+    const profiles = record(service.user$);
+    http.expectOne(PROFILE_URL).flush(profile());
+
+    service.endRefusedLogin(ANNA);
+    service.endRefusedLogin(ANNA);
+
+    expect(service.isLoggedIn).toBe(false);
+    expect(service.user).toBeNull();
+    expect(profiles.values.at(-1)).toBeNull();
+    expect(localStorage.getItem(APP_AUTH_USER)).toBeNull();
+    expect(toasts.create.mock.calls).toEqual([[LOGIN_EXPIRED_MESSAGE]]);
+  });
+
+  it('ignores the refusal of a token that is no longer held', () => {
+    localStorage.setItem(APP_AUTH_USER, BEN);
+    const { service, toasts } = setUp();
+    record(service.resolveLoggedIn$());
+
+    service.endRefusedLogin(ANNA);
+
+    expect(service.accessToken).toBe(BEN);
+    expect(toasts.create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['needs a login', '/konto', ['/konto', '/']],
+    ['needs no login', '/offen', ['/offen']],
+  ])('a page that %s is left for the start page, or stays', async (_case, url, expected) => {
+    localStorage.setItem(APP_AUTH_USER, ANNA);
+    const { service } = setUp([
+      { path: 'konto', canActivate: [() => true], children: [] },
+      { path: 'offen', children: [] },
+    ]);
+    const router = TestBed.inject(Router);
+    vi.mocked(router.navigateByUrl).mockRestore();
+    const visited: string[] = [];
+    router.events.subscribe((event) => {
+      if (event.constructor.name === 'NavigationEnd') {
+        visited.push((event as { urlAfterRedirects: string }).urlAfterRedirects);
+      }
+    });
+    await router.navigateByUrl(url);
+    record(service.resolveLoggedIn$());
+
+    service.endRefusedLogin(ANNA);
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(visited).toEqual(expected);
   });
 });

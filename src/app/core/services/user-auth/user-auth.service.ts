@@ -24,10 +24,12 @@ import type { ApiEnvelope, OrbitaCustomerData, RegisterRequest, UserProfile } fr
 import { AuthService } from '../../api/database/services/auth.service';
 import { UserService } from '../../api/database/services/user.service';
 import { ELoadingStates } from '../../loading/loading-states';
+import { ToastService } from '../toast/toast.service';
 import { accessTokenOf, asApiEnvelope, envelopeOfError } from './api-envelope';
 import { APP_AUTH_USER } from './auth-storage-keys';
 import { AutoLoginAccount, assertAutoLoginAllowed } from './auto-login-check';
 import { CONFIRM_CUSTOMER_EMAIL_URL, needsEmailConfirmation } from './email-confirmation';
+import { LOGIN_EXPIRED_MESSAGE, isTokenExpired, pageNeedsLogin } from './refused-login';
 import { TokenUser, readTokenUser } from './token-user';
 
 assertAutoLoginAllowed(environment);
@@ -35,12 +37,19 @@ assertAutoLoginAllowed(environment);
 /** The browser alert of a development auto-login that ended without a token. */
 export const AUTO_LOGIN_FAILED_ALERT = 'Auto Login failed! Check your Backend';
 
+/** The stored token; one whose expiry has passed is removed instead. */
 function readStoredToken(): string | null {
+  let token: string | null;
   try {
-    return localStorage.getItem(APP_AUTH_USER) || null;
+    token = localStorage.getItem(APP_AUTH_USER) || null;
   } catch {
     return null;
   }
+  if (token !== null && isTokenExpired(token, new Date())) {
+    writeStoredToken(null);
+    return null;
+  }
+  return token;
 }
 
 function writeStoredToken(token: string | null): void {
@@ -66,6 +75,7 @@ export class UserAuthService {
   private readonly _document = inject(DOCUMENT);
   private readonly _authService = inject(AuthService);
   private readonly _userService = inject(UserService);
+  private readonly _toastService = inject(ToastService);
 
   private readonly _isLoggedIn = new BehaviorSubject<boolean>(false);
   private readonly _loginLoading = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADED);
@@ -179,6 +189,25 @@ export class UserAuthService {
     this._isLoggedIn.next(false);
   }
 
+  /**
+   * The server refused `token` (it answered 401 to a request that carried it): while that
+   * token is still held, the login ends as with `Logout`, but a page that needs no login
+   * stays open, and the user is told once. Refusals of an earlier token change nothing.
+   */
+  endRefusedLogin(token: string): void {
+    if (token !== this._accessToken) {
+      return;
+    }
+    writeStoredToken(null);
+    this._accessToken = null;
+    this._tokenUser = null;
+    if (pageNeedsLogin(this._router.routerState.snapshot.root)) {
+      void this._router.navigateByUrl('/');
+    }
+    this._isLoggedIn.next(false);
+    void this._toastService.create(LOGIN_EXPIRED_MESSAGE);
+  }
+
   /** The login guard: restores a stored login, else opens "/login" and refuses. */
   canActivate$(): Observable<boolean> {
     return defer(() => {
@@ -242,8 +271,8 @@ export class UserAuthService {
     const request = {
       email: account.email,
       password: account.password,
-      firstName: account.firstName ?? '',
-      lastName: account.lastName ?? '',
+      firstName: account.firstName,
+      lastName: account.lastName,
     } as RegisterRequest;
     return this._authService.Register(request).pipe(
       map((answer) => asApiEnvelope(answer)),
