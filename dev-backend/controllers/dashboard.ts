@@ -1,25 +1,15 @@
 // Controller Dashboard: the sections of the home dashboard.
 import { DashboardConfigEntryType, type DashboardConfigEntry } from '../../src/app/core/api/database/models';
 import type { RouteSearchFilter } from '../../src/app/core/api/database/models';
+import { utcDay } from '../../src/app/core/dates/calendar-day';
+import { defaultRouteSearchFilter } from '../../src/app/search/filter-state/route-search-filter-builder';
+import { createSearchFilterDefaults } from '../../src/app/search/filter-state/search-filter-defaults';
 import { bodyRecord, json, type BackendContext, type Operation } from '../operation';
-import { addTwelveMonths, isoDay } from '../sample-data/calendar';
 
 export function dashboardOperations({ catalogue }: BackendContext): Operation[] {
-  const sectionFilter = (changes: Partial<RouteSearchFilter>): RouteSearchFilter => ({
-    search: '',
-    regionCode: '',
-    dateStart: isoDay(catalogue.today),
-    dateEnd: isoDay(addTwelveMonths(catalogue.today)),
-    budget: 0,
-    shippingCompanies: [1, 7, 15, 17, 26],
-    cabinCategories: [1, 2, 3, 4],
-    shipId: 0,
-    adults: 2,
-    children: 0,
-    childAges: [],
-    airportsStartFrom: [],
-    ...changes,
-  });
+  // The sections search with the app's default filter of the backend's day.
+  const defaults = createSearchFilterDefaults(utcDay(catalogue.today));
+  const sectionFilter = (changes: Partial<RouteSearchFilter>): RouteSearchFilter => ({ ...defaultRouteSearchFilter(defaults), ...changes });
 
   return [
     {

@@ -1,6 +1,7 @@
 // Mail service, controller TdrApp: the printable booking summary as an HTML document.
 // Every value taken from the booking is escaped before it goes into the markup.
 import type { BookingSummaryPrintRequest } from '../../src/app/core/api/mail/models/mail.models';
+import { germanDateText, isoDayAtStart } from '../../src/app/core/dates/calendar-day';
 import { bodyRecord, envelope, html, textField, type BackendContext, type Operation } from '../operation';
 
 const EURO = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
@@ -18,8 +19,8 @@ function field(record: unknown, ...path: string[]): unknown {
 }
 
 function germanDate(text: unknown): string {
-  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+  const day = typeof text === 'string' ? isoDayAtStart(text) : null;
+  return day ? germanDateText(day) : '';
 }
 
 export function tdrAppOperations({ catalogue }: BackendContext): Operation[] {

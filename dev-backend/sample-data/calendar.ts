@@ -3,16 +3,18 @@
  * from the real date when the backend starts (or from TIDORA_TODAY=YYYY-MM-DD), so
  * departures always lie in the coming months while their structure stays the same.
  */
+import { isoDayText, parseIsoDay, utcDay } from '../../src/app/core/dates/calendar-day';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Midnight (UTC) of the given "YYYY-MM-DD" text, or of the current day. */
 export function resolveToday(isoDate?: string, now: Date = new Date()): Date {
   if (isoDate) {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDate);
-    if (!match) {
+    const day = parseIsoDay(isoDate);
+    if (!day) {
       throw new Error(`TIDORA_TODAY muss die Form JJJJ-MM-TT haben, nicht "${isoDate}"`);
     }
-    return new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+    return new Date(Date.UTC(day.year, day.month - 1, day.day));
   }
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 }
@@ -23,20 +25,12 @@ export function addDays(date: Date, days: number): Date {
 
 /** "YYYY-MM-DD" of a date. */
 export function isoDay(date: Date): string {
-  return date.toISOString().slice(0, 10);
+  return isoDayText(utcDay(date));
 }
 
 /** The server's date-time text: local date and time without a zone designator. */
 export function isoDateTime(date: Date): string {
   return date.toISOString().slice(0, 19);
-}
-
-/** The same calendar day twelve months later (29 February gives 28 February). */
-export function addTwelveMonths(date: Date): Date {
-  const year = date.getUTCFullYear() + 1;
-  const month = date.getUTCMonth();
-  const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  return new Date(Date.UTC(year, month, Math.min(date.getUTCDate(), lastDay)));
 }
 
 export function daysBetween(from: Date, to: Date): number {

@@ -1,9 +1,8 @@
+import { germanDateText, localDay } from '../../core/dates/calendar-day';
 import type { DateRange } from '../../core/url-filter/filter-value-parsers';
 
 function germanDate(date: Date): string {
-  const day = String(date.getDate()).padStart(2, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${day}.${month}.${date.getFullYear()}`;
+  return germanDateText(localDay(date));
 }
 
 /**

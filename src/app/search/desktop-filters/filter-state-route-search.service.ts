@@ -5,11 +5,10 @@ import { Observable, map, shareReplay } from 'rxjs';
 
 import type { RouteSearchFilter } from '../../core/api/database/models';
 import { AirportsService } from '../../core/api/database/services/airports.service';
-import { CabinsService } from '../../core/api/database/services/cabins.service';
 import { RegionsService } from '../../core/api/database/services/regions.service';
-import { ShippingCompaniesService } from '../../core/api/database/services/shipping-companies.service';
 import { ShipsService } from '../../core/api/database/services/ships.service';
 import { RouteName, TopLevelPath } from '../../core/routing/route-names';
+import { SharedFilterListsService } from '../filter-options/shared-filter-lists.service';
 import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../../core/url-filter/child-age-selection';
 import { createDynamicFilterState } from '../../core/url-filter/create-dynamic-filter-state';
 import type { DynamicFilterConfig } from '../../core/url-filter/dynamic-filter-config';
@@ -39,8 +38,7 @@ export class FilterStateRouteSearchService {
   private readonly _router = inject(Router);
   private readonly _modalController = inject(ModalController);
   private readonly _regionsService = inject(RegionsService);
-  private readonly _cabinsService = inject(CabinsService);
-  private readonly _shippingCompaniesService = inject(ShippingCompaniesService);
+  private readonly _sharedFilterListsService = inject(SharedFilterListsService);
   private readonly _shipsService = inject(ShipsService);
   private readonly _airportsService = inject(AirportsService);
   private readonly _childAgeSelection = inject(CHILD_AGE_SELECTION_FOR_FILTER_STATES);
@@ -57,12 +55,12 @@ export class FilterStateRouteSearchService {
           .GetRegionsFiltered(without(filter, 'regionCode'))
           .pipe(map((regions) => regions.map((region) => ({ id: region.regionCode, name: region.name, data: region })))),
       cabinCategories$: this._loadedOnce(
-        this._cabinsService
+        this._sharedFilterListsService
           .GetCabinCategoryOptions()
           .pipe(map((categories) => categories.map((c) => ({ id: String(c.cabinCategoryCode), name: c.cabinCategoryName, data: c })))),
       ),
       shippingCompanies$: this._loadedOnce(
-        this._shippingCompaniesService
+        this._sharedFilterListsService
           .GetShippingCompanies()
           .pipe(map((companies) => companies.map((company) => ({ id: String(company.id), name: company.name, data: company })))),
       ),

@@ -1,5 +1,5 @@
 import type { RouteSearchFilter } from '../../core/api/database/models';
-import { DEFAULT_BUDGET } from './search-filter-defaults';
+import { DEFAULT_BUDGET, type SearchFilterDefaults } from './search-filter-defaults';
 
 /** The current values of the holders that make up a `RouteSearchFilter`. */
 export interface SearchFilterValues {
@@ -36,4 +36,22 @@ export function buildRouteSearchFilter(values: SearchFilterValues): RouteSearchF
     childAges: values.childrenAges ? [...values.childrenAges] : null,
     airportsStartFrom: [...values.departure],
   };
+}
+
+/** The search request that the filter sends with all its defaults: no text, all regions, all ships. */
+export function defaultRouteSearchFilter(defaults: SearchFilterDefaults): RouteSearchFilter {
+  return buildRouteSearchFilter({
+    search: '',
+    region: '',
+    startDate: defaults.startDate,
+    endDate: defaults.endDate,
+    budget: defaults.budget,
+    company: [...defaults.company],
+    cabinType: [...defaults.cabinType],
+    ship: 0,
+    adults: defaults.adults,
+    children: defaults.children,
+    childrenAges: [...defaults.childrenAges],
+    departure: [...defaults.departures],
+  });
 }

@@ -1,4 +1,5 @@
 import { PriceModel } from '../../core/api/database/models';
+import { type CalendarDay, isoDayText, localDay, sameDayYearsLater } from '../../core/dates/calendar-day';
 
 /** The default budget; the filter sends it as 0 (no limit). */
 export const DEFAULT_BUDGET = 20000;
@@ -19,12 +20,13 @@ export interface SearchFilterDefaults {
   readonly priceModels: PriceModel;
 }
 
-/** The defaults as of `today` (the device's local date). */
-export function createSearchFilterDefaults(today: Date): SearchFilterDefaults {
+/** The defaults as of `today` (the device's local date, or a calendar day). */
+export function createSearchFilterDefaults(today: Date | CalendarDay): SearchFilterDefaults {
+  const startDay = today instanceof Date ? localDay(today) : today;
   return Object.freeze({
     budget: DEFAULT_BUDGET,
-    startDate: toIsoDate(today.getFullYear(), today.getMonth(), today.getDate()),
-    endDate: sameDayNextYear(today),
+    startDate: isoDayText(startDay),
+    endDate: isoDayText(sameDayYearsLater(startDay, 1)),
     company: Object.freeze([1, 7, 15, 17, 26]),
     adults: 2,
     children: 0,
@@ -33,17 +35,4 @@ export function createSearchFilterDefaults(today: Date): SearchFilterDefaults {
     departures: Object.freeze([]),
     priceModels: PriceModel.VARIO,
   });
-}
-
-/** The same calendar day a year later; a day the month lacks (29 February) becomes its last day. */
-function sameDayNextYear(date: Date): string {
-  const year = date.getFullYear() + 1;
-  const month = date.getMonth();
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  return toIsoDate(year, month, Math.min(date.getDate(), lastDay));
-}
-
-/** "YYYY-MM-DD" of a calendar day (month counted from 0). */
-function toIsoDate(year: number, month: number, day: number): string {
-  return `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }

@@ -123,10 +123,10 @@ describe('SearchFilterStateService', () => {
       routesLoaded();
       vi.advanceTimersByTime(250);
 
-      service.setAdults(3);
+      service.filter.adults$.set(3);
       vi.advanceTimersByTime(200);
-      service.setChildren(1);
-      service.setChildrenAges([7]);
+      service.filter.children$.set(1);
+      service.filter.childrenAges$.set([7]);
       vi.advanceTimersByTime(249);
       expect(filters).toHaveLength(1);
       vi.advanceTimersByTime(1);
@@ -142,7 +142,7 @@ describe('SearchFilterStateService', () => {
     ])('sends a budget of %s as %s', (budget, sent) => {
       const { service, filters, routesLoaded } = setUp();
       routesLoaded();
-      service.setBudget(budget);
+      service.filter.budget$.set(budget);
       vi.advanceTimersByTime(250);
 
       expect(filters.at(-1)?.budget).toBe(sent);
@@ -154,7 +154,7 @@ describe('SearchFilterStateService', () => {
     ])('sends the child ages %s as %s', (_case, ages, sent) => {
       const { service, filters, routesLoaded } = setUp();
       routesLoaded();
-      service.setChildrenAges(ages);
+      service.filter.childrenAges$.set(ages);
       vi.advanceTimersByTime(250);
 
       expect(filters.at(-1)?.childAges).toEqual(sent);
@@ -174,7 +174,7 @@ describe('SearchFilterStateService', () => {
       const { service, filters, routesLoaded } = setUp();
       routesLoaded();
       vi.advanceTimersByTime(250);
-      service.setAdults(2);
+      service.filter.adults$.set(2);
       vi.advanceTimersByTime(250);
 
       expect(filters).toHaveLength(2);
@@ -183,7 +183,7 @@ describe('SearchFilterStateService', () => {
     it('gives a late reader the latest filter at once', () => {
       const { service, routesLoaded } = setUp();
       routesLoaded();
-      service.setRegion('NEU');
+      service.filter.region$.set('NEU');
       vi.advanceTimersByTime(250);
 
       let seen: RouteSearchFilter | undefined;
@@ -209,8 +209,8 @@ describe('SearchFilterStateService', () => {
       const { service, masterdata } = setUp();
       expect(masterdata.retryCatalogueIfMissing).not.toHaveBeenCalled();
 
-      service.setRegion('NEU');
-      service.setRegion('NEU');
+      service.filter.region$.set('NEU');
+      service.filter.region$.set('NEU');
       service.filter.priceModels$.set(PriceModel.PLUS);
       service.resetFilterState();
 
@@ -219,24 +219,39 @@ describe('SearchFilterStateService', () => {
     });
 
     it.each([
-      ['setSearch', 'search$', 'Fjorde'],
-      ['setRegion', 'region$', 'NEU'],
-      ['setStartDate', 'startDate$', '2025-06-01'],
-      ['setEndDate', 'endDate$', '2025-07-01'],
-      ['setBudget', 'budget$', 5000],
-      ['setCompanies', 'company$', [1]],
-      ['setAdults', 'adults$', 4],
-      ['setChildren', 'children$', 2],
-      ['setChildrenAges', 'childrenAges$', [4, 9]],
-      ['setDepartures', 'departure$', ['MUC']],
-      ['setCabinTypes', 'cabinType$', [3]],
-      ['setPriceModel', 'priceModels$', PriceModel.PLUS],
-      ['setShip', 'ships$', 8],
-    ] as const)('%s writes the holder %s', (setter, holder, value) => {
-      const { service } = setUp();
-      (service[setter] as (v: unknown) => void)(value);
+      ['search$', 'Fjorde', { search: 'Fjorde' }],
+      ['region$', 'NEU', { regionCode: 'NEU' }],
+      ['startDate$', '2025-06-01', { dateStart: '2025-06-01' }],
+      ['endDate$', '2025-07-01', { dateEnd: '2025-07-01' }],
+      ['budget$', 5000, { budget: 5000 }],
+      ['company$', [1], { shippingCompanies: [1] }],
+      ['adults$', 4, { adults: 4 }],
+      ['children$', 2, { children: 2 }],
+      ['childrenAges$', [4, 9], { childAges: [4, 9] }],
+      ['departure$', ['MUC'], { airportsStartFrom: ['MUC'] }],
+      ['cabinType$', [3], { cabinCategories: [3] }],
+      ['ships$', 8, { shipId: 8 }],
+    ] as const)('a write of the holder %s changes only its field of the next filter', (holder, value, changed) => {
+      const { service, filters, routesLoaded } = setUp();
+      routesLoaded();
+      vi.advanceTimersByTime(250);
 
-      expect(service.filter[holder].value).toEqual(value);
+      (service.filter[holder].set as (v: unknown) => void)(value);
+      vi.advanceTimersByTime(250);
+
+      expect(filters).toEqual([DEFAULT_FILTER, { ...DEFAULT_FILTER, ...changed }]);
+    });
+
+    it('sends no new filter for a new tariff, which only the price-watch list reads', () => {
+      const { service, filters, routesLoaded } = setUp();
+      routesLoaded();
+      vi.advanceTimersByTime(250);
+
+      service.filter.priceModels$.set(PriceModel.PLUS);
+      vi.advanceTimersByTime(250);
+
+      expect(service.filter.priceModels$.value).toBe(PriceModel.PLUS);
+      expect(filters).toEqual([DEFAULT_FILTER]);
     });
   });
 
@@ -248,7 +263,7 @@ describe('SearchFilterStateService', () => {
       vi.advanceTimersByTime(250);
       expect(log).toEqual([]);
 
-      service.setAdults(3);
+      service.filter.adults$.set(3);
       vi.advanceTimersByTime(250);
       vi.advanceTimersByTime(1);
 
@@ -267,7 +282,7 @@ describe('SearchFilterStateService', () => {
       service.startRestoreAndPersistence();
       routesLoaded();
       vi.advanceTimersByTime(250);
-      service.setAdults(3);
+      service.filter.adults$.set(3);
 
       vi.advanceTimersByTime(249);
       expect(log).toEqual([]);
@@ -311,7 +326,7 @@ describe('SearchFilterStateService', () => {
       vi.advanceTimersByTime(250);
 
       for (const adults of [1, 3, 4]) {
-        service.setAdults(adults);
+        service.filter.adults$.set(adults);
         await vi.advanceTimersByTimeAsync(251);
       }
 
@@ -325,7 +340,7 @@ describe('SearchFilterStateService', () => {
       routesLoaded();
       vi.advanceTimersByTime(250);
 
-      service.setAdults(3);
+      service.filter.adults$.set(3);
       vi.advanceTimersByTime(251);
 
       expect(writes()).toHaveLength(1);
@@ -390,7 +405,7 @@ describe('SearchFilterStateService', () => {
       const { service } = setUp({ stored: () => Promise.resolve(storedFilter), filterParamsToPersist$: of(['adults']) });
       service.startRestoreAndPersistence();
       await vi.advanceTimersByTimeAsync(0);
-      service.setAdults(1);
+      service.filter.adults$.set(1);
 
       const late: boolean[] = [];
       subscriptions.push(service.filterInitializer$.subscribe((value) => late.push(value)));
@@ -428,19 +443,19 @@ describe('SearchFilterStateService', () => {
     it('returns every field but the ship and the tariff to its default, as one new filter', () => {
       const { service, filters, routesLoaded } = setUp();
       routesLoaded();
-      service.setSearch('Fjorde');
-      service.setRegion('NEU');
-      service.setBudget(5000);
-      service.setStartDate('2025-06-01');
-      service.setEndDate('2025-07-01');
-      service.setCompanies([1]);
-      service.setAdults(4);
-      service.setChildren(1);
-      service.setChildrenAges([7]);
-      service.setCabinTypes([3]);
-      service.setDepartures(['MUC']);
-      service.setShip(8);
-      service.setPriceModel(PriceModel.PLUS);
+      service.filter.search$.set('Fjorde');
+      service.filter.region$.set('NEU');
+      service.filter.budget$.set(5000);
+      service.filter.startDate$.set('2025-06-01');
+      service.filter.endDate$.set('2025-07-01');
+      service.filter.company$.set([1]);
+      service.filter.adults$.set(4);
+      service.filter.children$.set(1);
+      service.filter.childrenAges$.set([7]);
+      service.filter.cabinType$.set([3]);
+      service.filter.departure$.set(['MUC']);
+      service.filter.ships$.set(8);
+      service.filter.priceModels$.set(PriceModel.PLUS);
       vi.advanceTimersByTime(250);
 
       service.resetFilterState();
@@ -455,7 +470,7 @@ describe('SearchFilterStateService', () => {
       vi.setSystemTime(new Date(2025, 2, 1, 23, 59));
       const { service } = setUp();
       vi.setSystemTime(new Date(2025, 2, 2, 0, 30));
-      service.setStartDate('2025-05-01');
+      service.filter.startDate$.set('2025-05-01');
 
       service.resetFilterState();
 
@@ -480,7 +495,7 @@ describe('SearchFilterStateService', () => {
       subscriptions.push(whitelisted$.subscribe((record) => records.push(record)));
       routesLoaded();
       vi.advanceTimersByTime(250);
-      service.setSearch('Fjorde');
+      service.filter.search$.set('Fjorde');
       vi.advanceTimersByTime(250);
 
       const expected = { adults: 2, children: 0, cabinCategories: [1, 2, 3, 4], airportsStartFrom: [] };
@@ -506,7 +521,7 @@ describe('SearchFilterStateService', () => {
       const { service, regionsFiltered, routesLoaded } = setUp();
       let options: unknown;
       subscriptions.push(service.regionOptions$.subscribe((list) => (options = list)));
-      service.setRegion('NEU');
+      service.filter.region$.set('NEU');
       routesLoaded();
       vi.advanceTimersByTime(250);
 

@@ -19,21 +19,14 @@ import {
   timer,
 } from 'rxjs';
 
-import {
-  AirportsService,
-  CabinsService,
-  PriceModel,
-  RegionsService,
-  RouteSearchFilter,
-  ShippingCompaniesService,
-  ShipsService,
-} from '../../core/api/database';
+import { AirportsService, RegionsService, RouteSearchFilter, ShipsService } from '../../core/api/database';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { DeviceStorageService } from '../../core/services/device-storage/device-storage.service';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { TripLiveInfoService } from '../../core/services/trip-live-info/trip-live-info.service';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterOptions } from '../filter-options/search-filter-options';
+import { SharedFilterListsService } from '../filter-options/shared-filter-lists.service';
 import { whitelistFilter } from './filter-whitelist';
 import { SEARCH_FILTER_STORAGE_KEY, applyPersistedFilter } from './persisted-filter';
 import { buildRouteSearchFilter } from './route-search-filter-builder';
@@ -59,15 +52,14 @@ export class SearchFilterStateService {
   private readonly _regionsService = inject(RegionsService);
   private readonly _shipsService = inject(ShipsService);
   private readonly _airportsService = inject(AirportsService);
-  private readonly _shippingCompaniesService = inject(ShippingCompaniesService);
-  private readonly _cabinsService = inject(CabinsService);
+  private readonly _sharedFilterListsService = inject(SharedFilterListsService);
 
   /** The defaults, dates included, as of the day the service was created. */
   readonly DEFAULT_VALUES: SearchFilterDefaults = createSearchFilterDefaults(new Date());
 
   /**
-   * The value holders of the filter. Read them as streams or by `value`; write them with
-   * their `set` or with the setters of this service.
+   * The value holders of the filter. Read them as streams or by `value`; screens change the
+   * filter only through their `set`.
    */
   readonly filter: SearchFilterSubjects = createSearchFilterSubjects(this.DEFAULT_VALUES);
 
@@ -147,8 +139,8 @@ export class SearchFilterStateService {
       regions: this._regionsService,
       ships: this._shipsService,
       airports: this._airportsService,
-      shippingCompanies: this._shippingCompaniesService,
-      cabins: this._cabinsService,
+      shippingCompanies: this._sharedFilterListsService,
+      cabins: this._sharedFilterListsService,
     },
   );
 
@@ -226,58 +218,6 @@ export class SearchFilterStateService {
       map((searchFilter) => whitelistFilter(searchFilter, keys)),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-  }
-
-  setSearch(search: string): void {
-    this.filter.search$.set(search);
-  }
-
-  setRegion(regionCode: string): void {
-    this.filter.region$.set(regionCode);
-  }
-
-  setStartDate(date: string): void {
-    this.filter.startDate$.set(date);
-  }
-
-  setEndDate(date: string): void {
-    this.filter.endDate$.set(date);
-  }
-
-  setBudget(budget: number): void {
-    this.filter.budget$.set(budget);
-  }
-
-  setCompanies(companyIds: number[]): void {
-    this.filter.company$.set(companyIds);
-  }
-
-  setAdults(adults: number): void {
-    this.filter.adults$.set(adults);
-  }
-
-  setChildren(children: number): void {
-    this.filter.children$.set(children);
-  }
-
-  setChildrenAges(ages: number[] | null): void {
-    this.filter.childrenAges$.set(ages);
-  }
-
-  setDepartures(airportCodes: string[]): void {
-    this.filter.departure$.set(airportCodes);
-  }
-
-  setCabinTypes(cabinCategoryCodes: number[]): void {
-    this.filter.cabinType$.set(cabinCategoryCodes);
-  }
-
-  setPriceModel(priceModel: PriceModel): void {
-    this.filter.priceModels$.set(priceModel);
-  }
-
-  setShip(shipId: number): void {
-    this.filter.ships$.set(shipId);
   }
 
   /** The ship explorer marks its own loads with the shared ship flag. */

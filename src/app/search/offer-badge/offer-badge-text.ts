@@ -1,4 +1,5 @@
 import type { RouteTimetable } from '../../core/api/database/models';
+import { germanDateText, localDay } from '../../core/dates/calendar-day';
 import type { OfferTypeLabels } from './offer-type-labels';
 
 /** How many start dates the full badge lists before it ends with "...". */
@@ -16,10 +17,7 @@ export function offerTimetables<T extends OfferTimetable>(timetables: readonly T
  * ("30.12.2025"); the year is never the week-based one.
  */
 export function formatOfferStartDate(startDate: string): string {
-  const date = new Date(startDate);
-  const day = String(date.getDate()).padStart(2, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${day}.${month}.${date.getFullYear()}`;
+  return germanDateText(localDay(new Date(startDate)));
 }
 
 /**

@@ -1,3 +1,5 @@
+import { germanDateText, isoDayAtStart } from '../../core/dates/calendar-day';
+
 const NBSP = '\u00a0';
 
 /** Shown by the date chip when the filter has neither a start nor an end date. */
@@ -12,8 +14,8 @@ export function budgetChipText(budget: number | null | undefined): string {
 
 /** "YYYY-MM-DD" as "dd.MM.yyyy"; an empty text stays empty. */
 export function germanDate(isoDate: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(isoDate ?? '');
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+  const day = isoDayAtStart(isoDate);
+  return day ? germanDateText(day) : '';
 }
 
 /**

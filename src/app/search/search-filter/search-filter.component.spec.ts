@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions } from '@ionic/core/components';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { BudgetModalComponent } from '../budget-modal/budget-modal.component';
 import type { SelectOption } from '../filter-options/select-option';
@@ -18,13 +18,10 @@ const NBSP = '\u00a0';
 /** The parts of the filter service that the panel reads, with label streams the tests set. */
 function fakeFilterState() {
   const defaults = createSearchFilterDefaults(new Date(2026, 5, 1));
-  const started = { persist: 0, restore: 0 };
   return {
-    started,
     DEFAULT_VALUES: defaults,
     filter: createSearchFilterSubjects(defaults),
-    persistFilterObserver$: new Observable<true>(() => void started.persist++),
-    filterInitializer$: new Observable<true>(() => void started.restore++),
+    startRestoreAndPersistence: vi.fn(),
     regionOptions$: new BehaviorSubject<SelectOption<string>[]>([
       { key: 'MED', value: 'Mittelmeer' },
       { key: 'NOR', value: 'Nordeuropa' },
@@ -104,7 +101,7 @@ describe('SearchFilterComponent', () => {
   it('shows the ten chips in order and starts the restore and persistence of the filter', () => {
     create();
     expect(shownChips()).toEqual(['SEARCH', 'REGION', 'ADULTS', 'CHILDREN', 'CABINS', 'COMPANY', 'SHIP', 'START_AIRPORT', 'BUDGET', 'DATE']);
-    expect(state.started).toEqual({ persist: 1, restore: 1 });
+    expect(state.startRestoreAndPersistence).toHaveBeenCalledTimes(1);
   });
 
   it.each<[SearchFilterSection[], string[]]>([

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -105,8 +104,7 @@ export class SearchFilterComponent {
   constructor() {
     // The first panel starts the restore of the stored filter and its persistence; both
     // then run for the rest of the run.
-    this._searchFilterStateService.persistFilterObserver$.pipe(takeUntilDestroyed()).subscribe();
-    this._searchFilterStateService.filterInitializer$.pipe(takeUntilDestroyed()).subscribe();
+    this._searchFilterStateService.startRestoreAndPersistence();
   }
 
   isAllowed(section: SearchFilterSection): boolean {

@@ -10,6 +10,8 @@ describe('trip-details options', () => {
     ['2026-06-03T23:30:00Z', 7, '03.06.2026 - 10.06.2026'],
     ['2026-06-03T00:00:00+02:00', 7, '03.06.2026 - 10.06.2026'],
     ['2026-12-28', 5, '28.12.2026 - 02.01.2027'],
+    ['2028-02-26T10:00:00', 3, '26.02.2028 - 29.02.2028'],
+    ['unbekannt', 7, ''],
   ])('labels a departure on %s of %s days with its calendar days', (startDate, duration, expected) => {
     expect(departureLabel({ startDate, duration } as RouteTimetable)).toBe(expected);
   });

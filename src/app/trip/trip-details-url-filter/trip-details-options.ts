@@ -1,22 +1,18 @@
 // Option lists of the trip-details filters, built from the server's answers.
 import type { Airport, CabinCategory, FlightPrice, RouteFlightPrice, RouteTimetable } from '../../core/api/database/models';
+import { addDays, germanDateText, isoDayAtStart } from '../../core/dates/calendar-day';
 import type { FilterOption } from '../../core/url-filter/filter-option';
-
-function germanDate(date: Date): string {
-  const day = String(date.getDate()).padStart(2, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${day}.${month}.${date.getFullYear()}`;
-}
 
 /**
  * "dd.MM.yyyy - dd.MM.yyyy": the calendar day of the first ten characters of `startDate`
  * (no time-zone shift) and that day plus `duration` days.
  */
 export function departureLabel(timetable: Pick<RouteTimetable, 'startDate' | 'duration'>): string {
-  const [year, month, day] = timetable.startDate.slice(0, 10).split('-').map(Number);
-  const start = new Date(year, month - 1, day);
-  const end = new Date(year, month - 1, day + (timetable.duration ?? 0));
-  return `${germanDate(start)} - ${germanDate(end)}`;
+  const start = isoDayAtStart(timetable.startDate);
+  if (!start) {
+    return '';
+  }
+  return `${germanDateText(start)} - ${germanDateText(addDays(start, timetable.duration ?? 0))}`;
 }
 
 export function toDepartureOptions(timetables: RouteTimetable[]): FilterOption<RouteTimetable>[] {

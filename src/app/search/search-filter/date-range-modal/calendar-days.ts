@@ -1,3 +1,5 @@
+import { isoDayText, localDate, localDay, parseIsoDay as parseCalendarDay, sameDayYearsLater } from '../../../core/dates/calendar-day';
+
 /** The picked days of the range calendar; `end` is null while only the first day is picked. */
 export interface PickedRange {
   start: Date | null;
@@ -7,30 +9,21 @@ export interface PickedRange {
 /** How many years ahead the calendar lets the user pick. */
 export const SELECTABLE_YEARS = 4;
 
-/** The local calendar day of "YYYY-MM-DD"; null for any other text or a day that does not exist. */
+/** Local midnight of "YYYY-MM-DD"; null for any other text or a day that does not exist. */
 export function parseIsoDay(text: string | null | undefined): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!match) {
-    return null;
-  }
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+  const day = parseCalendarDay(text);
+  return day ? localDate(day) : null;
 }
 
 /** "YYYY-MM-DD" of the local calendar day. */
 export function toIsoDay(date: Date): string {
-  const year = String(date.getFullYear()).padStart(4, '0');
-  return `${year}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  return isoDayText(localDay(date));
 }
 
 /** The first and the last selectable day: today and the same day four years later (29 February gives 28 February). */
 export function selectableDays(now: Date): { min: Date; max: Date } {
-  const min = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const year = now.getFullYear() + SELECTABLE_YEARS;
-  const lastDayOfMonth = new Date(year, now.getMonth() + 1, 0).getDate();
-  const max = new Date(year, now.getMonth(), Math.min(now.getDate(), lastDayOfMonth));
-  return { min, max };
+  const today = localDay(now);
+  return { min: localDate(today), max: localDate(sameDayYearsLater(today, SELECTABLE_YEARS)) };
 }
 
 /**
