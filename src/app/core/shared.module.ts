@@ -18,8 +18,6 @@ import { DynamicGridComponent } from '../search/result-grid/dynamic-grid.compone
 import { OfferBadgeComponent } from '../search/offer-badge/offer-badge.component';
 
 const SHARED_COMPONENTS = [
-  LoadingContainerComponent,
-  SpinnerComponent,
   SearchLoadingOverlayComponent,
   ImageLoadWrapperComponent,
   NoFavouriteRoutesComponent,
@@ -31,6 +29,8 @@ const SHARED_COMPONENTS = [
  * the pages that draw them.
  */
 const STANDALONE_SHARED = [
+  LoadingContainerComponent,
+  SpinnerComponent,
   QxHeaderComponent,
   SearchFilterComponent,
   ChildAgeSelectionModalComponent,

@@ -12,11 +12,12 @@ import {
 } from '@angular/core';
 
 import { ELoadingStates } from '../loading-states';
+import { SpinnerComponent } from '../spinner/spinner.component';
 
 /** Shows a spinner while its load runs; the content is already built underneath and fades in when loaded. */
 @Component({
   selector: 'app-loading-container',
-  standalone: false,
+  imports: [SpinnerComponent],
   templateUrl: './loading-container.component.html',
   styleUrl: './loading-container.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

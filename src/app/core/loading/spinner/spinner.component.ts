@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 /** The app's own busy indicator: one turning, breathing circle stroke. */
 @Component({
   selector: 'app-spinner',
-  standalone: false,
   template: `
     <svg class="spinner" width="65px" height="65px" viewBox="0 0 66 66" role="progressbar" aria-label="Wird geladen">
       <circle class="spinner__path" fill="none" stroke-width="6" stroke-linecap="round" cx="33" cy="33" r="30"></circle>
