@@ -110,7 +110,11 @@ export function wholeNumber(value: string | undefined, name: string): number {
   return Number(value);
 }
 
+/** A text field of a body: numbers and flags as text, absent as ""; 400 for an object or a list. */
 export function textField(record: Record<string, unknown>, key: string): string {
   const value = record[key];
+  if (typeof value === 'object' && value !== null) {
+    throw new BadRequest(`Das Feld "${key}" muss ein Text sein.`);
+  }
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }

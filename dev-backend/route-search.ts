@@ -4,6 +4,7 @@
 import type { Cabin } from '../src/app/core/api/database/models';
 import type { PriceModel } from '../src/app/core/api/database/models';
 import type { RouteSearchFilter } from '../src/app/core/api/database/models';
+import { BadRequest } from './operation';
 import { isoDay } from './sample-data/calendar';
 import type { Catalogue, SampleDeparture, SampleRoute } from './sample-data/catalogue';
 import { companyById } from './sample-data/fleet';
@@ -55,12 +56,23 @@ function wholeNumber(value: unknown, fallback: number): number {
   return value === null || value === undefined || value === '' || !Number.isFinite(n) ? fallback : Math.trunc(n);
 }
 
-/** The party of a request: adults (2 when absent) and one age per child. */
+/** The largest party the app's panels can ask for; a larger one is refused. */
+export const MAX_ADULTS = 4;
+export const MAX_CHILDREN = 3;
+
+/** The party of a request: adults (2 when absent) and one age per child; 400 beyond the largest party. */
 export function partyOf(adults: unknown, children: unknown, childAges: unknown): Party {
   const childCount = Math.max(0, wholeNumber(children, 0));
+  const adultCount = Math.max(0, wholeNumber(adults, 2));
+  if (adultCount > MAX_ADULTS || childCount > MAX_CHILDREN) {
+    throw new BadRequest(`Es können höchstens ${MAX_ADULTS} Erwachsene und ${MAX_CHILDREN} Kinder reisen.`);
+  }
+  if (Array.isArray(childAges) && childAges.length > MAX_CHILDREN) {
+    throw new BadRequest(`Es können höchstens ${MAX_CHILDREN} Kinderalter angegeben werden.`);
+  }
   const ages = numberList(childAges);
   return {
-    adults: Math.max(0, wholeNumber(adults, 2)),
+    adults: adultCount,
     childAges: Array.from({ length: childCount }, (_, n) => ages[n] ?? ASSUMED_CHILD_AGE),
   };
 }

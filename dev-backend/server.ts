@@ -6,6 +6,7 @@
 //                                 [--token-lifetime SECONDS]
 import { createReadStream } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
 import { parseArgs } from 'node:util';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import secureJson from 'secure-json-parse';
@@ -84,6 +85,33 @@ function sendRefusal(reply: FastifyReply, status: number, message: string): Fast
   return sendAnswer(reply, { kind: 'json', status, body: envelopeBody(message) });
 }
 
+/** Requests the router cannot even look up: a path that cannot be decoded, or an over-long path parameter. */
+function refuseUnroutable(error: Error & { code?: string }, _request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+    ? sendRefusal(reply, 414, 'Die Adresse der Anfrage ist zu lang.')
+    : sendRefusal(reply, 400, 'Die Adresse der Anfrage ist ungültig kodiert.');
+}
+
+/** Requests that the HTTP parser refuses before the framework sees them, answered as an `ApiEnvelope` too. */
+function refuseUnreadable(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) {
+    return;
+  }
+  const [status, reason, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', 'Die Adresse oder die Kopfzeilen der Anfrage sind zu lang.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', 'Die Anfrage kam nicht rechtzeitig an.']
+        : [400, 'Bad Request', 'Die Anfrage ist kein gültiges HTTP.'];
+  const body = JSON.stringify(envelopeBody(message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
   const options: ServerOptions = { ...DEFAULT_OPTIONS, ...overrides };
   const catalogue = buildCatalogue(resolveToday(options.today), options.catalogue);
@@ -98,7 +126,13 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const log = new RequestLog();
   const site = new StaticSite(options.staticDir);
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, routerOptions: { maxParamLength: 500 } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { maxParamLength: 500 },
+    frameworkErrors: refuseUnroutable,
+    clientErrorHandler: refuseUnreadable,
+  });
   const onRoute = options.onRoute;
   if (onRoute) {
     app.addHook('onRoute', (route) => [route.method].flat().forEach((method) => onRoute(method, route.url)));

@@ -9,7 +9,7 @@ import type { BookingSubmission } from '../src/app/core/api/database/models';
 import type { RouteTimetable } from '../src/app/core/api/database/models';
 import type { PushNotificationEntry, PushTokenSync } from '../src/app/core/api/database/models';
 import type { BudgetObservation } from '../src/app/core/api/database/models';
-import { hashPassword } from './auth';
+import { hashPasswordSync } from './auth';
 import { ROLE_LIMITS, SAMPLE_PASSWORD, seedAccounts } from './sample-data/accounts';
 import type { Catalogue } from './sample-data/catalogue';
 import { seedComments, type StoredComment } from './sample-data/comments';
@@ -44,7 +44,7 @@ let samplePasswordHash: string | undefined;
 
 /** The seeded password hash is made once per process; resets reuse it. */
 function sampleHash(): string {
-  samplePasswordHash ??= hashPassword(SAMPLE_PASSWORD);
+  samplePasswordHash ??= hashPasswordSync(SAMPLE_PASSWORD);
   return samplePasswordHash;
 }
 
@@ -99,7 +99,7 @@ export class BackendState {
     return [...this.accounts.values()].find((account) => normaliseEmail(account.profile.email) === wanted);
   }
 
-  createAccount(email: string, password: string, firstName: string, lastName: string): UserAccount {
+  createAccount(email: string, passwordHash: string, firstName: string, lastName: string): UserAccount {
     const id = this._nextUserId++;
     const account: UserAccount = {
       profile: {
@@ -113,7 +113,7 @@ export class BackendState {
         bewotecCustomerId: '',
         emailConfirmed: false,
       },
-      passwordHash: hashPassword(password),
+      passwordHash,
       orbita: null,
       favourites: [],
       observations: [],

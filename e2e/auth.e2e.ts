@@ -1,6 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { expectPath, tabButton, visiblePage } from './support/app';
+import { startSecondOrigin } from './support/second-origin';
 import { DATABASE_BASE, SAMPLE_EMAILS, SAMPLE_PASSWORD, backendRequestsSince, forgetStoredLogin, logIn } from './support/login';
 
 const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
@@ -61,20 +62,36 @@ test.describe('login state', () => {
   });
 
   test('the token goes to the app\'s backends only, never to another host', async ({ page }) => {
-    const token = await logIn(page);
-    const foreign: string[] = [];
-    const origin = new URL(page.url()).origin;
-    page.on('request', (request) => {
-      if (new URL(request.url()).origin !== origin && 'xauthorization' in request.headers()) {
-        foreign.push(request.url());
-      }
-    });
-    const profile = page.waitForRequest(isProfileRequest);
-    await page.goto('/tabs/TabHome');
-    expect(await (await profile).headerValue('xauthorization')).toBe(`Token ${token}`);
-    await expectLoginTabsDimmed(page, false);
+    const pictures = await startSecondOrigin();
+    try {
+      // The route pictures come from another origin; their path looks like the backend's.
+      await page.route(`**${DATABASE_BASE}/api/Routes`, async (route) => {
+        const routes = (await (await route.fetch()).json()) as { id: number; imagesMobile?: string[] }[];
+        const moved = routes.map((entry) => ({ ...entry, imagesMobile: [`${pictures.origin}${DATABASE_BASE}/api/media/images/route-${entry.id}.svg`] }));
+        await route.fulfill({ json: moved });
+      });
+      const token = await logIn(page);
+      const foreign: string[] = [];
+      const origin = new URL(page.url()).origin;
+      page.on('request', (request) => {
+        if (new URL(request.url()).origin !== origin && 'xauthorization' in request.headers()) {
+          foreign.push(request.url());
+        }
+      });
+      const profile = page.waitForRequest(isProfileRequest);
+      await page.goto('/tabs/TabSearch');
+      expect(await (await profile).headerValue('xauthorization')).toBe(`Token ${token}`);
+      await expectLoginTabsDimmed(page, false);
 
-    expect(foreign).toEqual([]);
+      await expect.poll(() => pictures.received.length).toBeGreaterThan(0);
+      const leaks = pictures.received.filter(
+        (entry) => 'xauthorization' in entry.headers || JSON.stringify(entry).includes(token),
+      );
+      expect(leaks).toEqual([]);
+      expect(foreign).toEqual([]);
+    } finally {
+      await pictures.close();
+    }
   });
 
   test('a linked customer with an unconfirmed e-mail is sent to "/confirm-customer-email" once per run', async ({ page }) => {

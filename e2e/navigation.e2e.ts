@@ -68,6 +68,16 @@ test.describe('tab shell', () => {
     await expectPath(page, '/login');
   });
 
+  test('the tab bar is the navigation landmark "Hauptnavigation" and keeps its buttons in one row', async ({ page }) => {
+    await page.goto('/');
+    await expectPath(page, '/tabs/TabHome');
+    const landmark = page.getByRole('navigation', { name: 'Hauptnavigation' });
+    await expect(landmark).toHaveCount(1);
+    await expect(landmark.locator('ion-tab-button')).toHaveCount(6);
+    const tops = await page.locator('ion-tab-button').evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
+  });
+
   test('shows no dimmed tab when a login is stored', async ({ page }) => {
     await seedStoredLogin(page);
     await page.goto('/tabs/TabHome');

@@ -55,7 +55,8 @@ export function commentOperations({ catalogue, state }: BackendContext): Operati
         const entityId = Number(filterValue('entityId'));
         const draw = Number(body['draw']) || 0;
         const search = textField(body, 'searchValue').trim().toLowerCase();
-        const sortKey = SORTABLE[textField(body, 'sortColumn')] ?? SORTABLE['id'];
+        const sortColumn = textField(body, 'sortColumn');
+        const sortKey = Object.hasOwn(SORTABLE, sortColumn) ? SORTABLE[sortColumn] : SORTABLE['id'];
         const descending = textField(body, 'sortDirection').toLowerCase() === 'desc';
         const start = Math.max(0, Math.trunc(Number(body['start']) || 0));
         const length = Math.min(MAX_PAGE_LENGTH, Math.max(1, Math.trunc(Number(body['length']) || 10)));

@@ -1,7 +1,7 @@
 // Controller Auth: registration and login. Both answer an `ApiEnvelope` whose `data`
 // is the access token; a refusal answers the envelope with an error status.
 import type { RegisterRequest } from '../../src/app/core/api/database/models';
-import { verifyPassword } from '../auth';
+import { hashPassword, verifyPassword } from '../auth';
 import { bodyRecord, envelope, queryText, textField, type BackendContext, type Operation } from '../operation';
 import { SAMPLE_CODE } from '../sample-data/accounts';
 import type { UserAccount } from '../state';
@@ -72,7 +72,15 @@ export function userAuthOperations(context: BackendContext): Operation[] {
         if (customerNumber && customerNumberTaken(context, customerNumber)) {
           return envelope(409, 'Diese Kundennummer ist bereits mit einem anderen Konto verknüpft.');
         }
-        const account = state.createAccount(email, password, firstName, lastName);
+        // Another registration may have taken the address or number while the password was hashed.
+        const passwordHash = await hashPassword(password);
+        if (state.accountByEmail(email)) {
+          return envelope(409, 'Diese E-Mail Adresse ist bereits registriert.');
+        }
+        if (customerNumber && customerNumberTaken(context, customerNumber)) {
+          return envelope(409, 'Diese Kundennummer ist bereits mit einem anderen Konto verknüpft.');
+        }
+        const account = state.createAccount(email, passwordHash, firstName, lastName);
         if (customerNumber) {
           linkCustomerNumber(account, customerNumber);
           return envelope(200, 'Registrierung erfolgreich. Wir haben Ihnen einen Bestätigungscode per E-Mail gesendet.', await tokenFor(account));
@@ -91,7 +99,7 @@ export function userAuthOperations(context: BackendContext): Operation[] {
           return envelope(400, 'Bitte geben Sie E-Mail Adresse und Passwort an.');
         }
         const account = state.accountByEmail(email);
-        if (!account || !verifyPassword(password, account.passwordHash)) {
+        if (!account || !(await verifyPassword(password, account.passwordHash))) {
           return envelope(401, 'E-Mail Adresse oder Passwort ist falsch.');
         }
         return envelope(200, 'Login erfolgreich', await tokenFor(account));

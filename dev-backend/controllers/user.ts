@@ -133,7 +133,7 @@ export function userOperations(context: BackendContext): Operation[] {
       name: 'SetNewPasswordAfterReset',
       method: 'POST',
       path: '/api/User/forgot-password-set-new-pwd',
-      handle: (request) => {
+      handle: async (request) => {
         const body = bodyRecord(request);
         const account = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
         if (!account) {
@@ -144,7 +144,7 @@ export function userOperations(context: BackendContext): Operation[] {
         if (weakness) {
           return envelope(400, weakness);
         }
-        account.passwordHash = hashPassword(password);
+        account.passwordHash = await hashPassword(password);
         account.resetCode = null;
         return envelope(200, 'Das Passwort wurde geändert.');
       },
@@ -154,10 +154,10 @@ export function userOperations(context: BackendContext): Operation[] {
       method: 'POST',
       path: '/api/User/change-password',
       login: 'required',
-      handle: (request) => {
+      handle: async (request) => {
         const account = userOf(request);
         const body = bodyRecord(request);
-        if (!verifyPassword(textField(body, 'oldPassword'), account.passwordHash)) {
+        if (!(await verifyPassword(textField(body, 'oldPassword'), account.passwordHash))) {
           return envelope(400, 'Das bisherige Passwort ist falsch.');
         }
         const password = textField(body, 'newPassword');
@@ -168,7 +168,7 @@ export function userOperations(context: BackendContext): Operation[] {
         if (weakness) {
           return envelope(400, weakness);
         }
-        account.passwordHash = hashPassword(password);
+        account.passwordHash = await hashPassword(password);
         return envelope(200, 'Ihr Passwort wurde geändert. Bitte melden Sie sich neu an.');
       },
     },

@@ -13,6 +13,24 @@ async function scrollCards(page: import('@playwright/test').Page): Promise<void>
 }
 
 test.describe('desktop search layout', () => {
+  test('the loading spinner turns a full circle per 1.4 s cycle', async ({ page, request }) => {
+    await request.delete('/__test/faults');
+    await request.post('/__test/faults', { data: { operation: 'GetRoutes', kind: 'delay', ms: 8000, times: 1 } });
+    try {
+      await page.goto('/reisen/finden');
+      const spinner = page.locator('app-spinner svg.spinner').first();
+      await expect(spinner).toBeVisible();
+      const turn = await spinner.evaluate((svg) => {
+        const animation = svg.getAnimations().find((a) => (a as CSSAnimation).animationName.endsWith('spinner-rotate'))!;
+        const frames = animation.effect!.getKeyframes();
+        return { duration: animation.effect!.getTiming().duration, from: frames[0].transform, to: frames.at(-1)!.transform };
+      });
+      expect(turn).toEqual({ duration: 1400, from: 'rotate(0deg)', to: 'rotate(360deg)' });
+    } finally {
+      await request.delete('/__test/faults');
+    }
+  });
+
   test('the card grid fills the window below the toolbar, also after the panel closes', async ({ page }) => {
     await openSearch(page);
     const fills = async () => {

@@ -70,6 +70,29 @@ test.describe('desktop search URL', () => {
     await expect(searchPage(page)).toHaveAttribute('data-marked', 'yes');
   });
 
+  test('back and forward put a filter that the URL lacks back to its default and again to its choice', async ({ page }) => {
+    await openSearch(page);
+    const allRegions = await resultCounter(page).textContent();
+    await filterField(page, 'region').locator('mat-select').click();
+    const option = page.locator('mat-option').nth(1);
+    const region = (await option.textContent())!.trim();
+    await option.click();
+    await expect.poll(() => matrixParams(page.url())['region']).toMatch(/\S/);
+    await expect(filterField(page, 'region')).toContainText(region);
+    await expect(resultCounter(page)).not.toHaveText(allRegions!);
+    const oneRegion = await resultCounter(page).textContent();
+
+    await page.goBack();
+    await expect.poll(() => Object.keys(matrixParams(page.url()))).not.toContain('region');
+    await expect(filterField(page, 'region')).not.toContainText(region);
+    await expect(resultCounter(page)).toHaveText(allRegions!);
+
+    await page.goForward();
+    await expect.poll(() => matrixParams(page.url())['region']).toMatch(/\S/);
+    await expect(filterField(page, 'region')).toContainText(region);
+    await expect(resultCounter(page)).toHaveText(oneRegion!);
+  });
+
   test('"/reisen" alone and the phone paths open no page', async ({ page }) => {
     for (const path of ['/reisen', '/login', '/tabs/TabHome', '/trip-details/12/CRUISE-12-1']) {
       await page.goto(path);

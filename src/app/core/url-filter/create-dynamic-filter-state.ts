@@ -96,6 +96,7 @@ export function createDynamicFilterState<F>(
     name,
     setter: state.getFilterDataSetter(),
     getter: state.getFilterDataGetter(),
+    reset: () => state.resetFilter(),
   }));
 
   const routeFilterState: RouteFilterState<F> = {

@@ -6,4 +6,6 @@ export interface MatrixParamBinding {
   setter: (text: string) => void;
   /** The filter's text for the URL; null or nothing leaves the parameter out. */
   getter: () => string | null | undefined;
+  /** Puts the filter back to its default; used when history navigation leads to a URL without the parameter. */
+  reset?: () => void;
 }

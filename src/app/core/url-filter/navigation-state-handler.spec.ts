@@ -148,6 +148,25 @@ describe('NavigationStateHandler', () => {
     expect(router.navigations).toHaveLength(written);
   });
 
+  it.each([
+    { how: 'history back', trigger: 'popstate', url: '/reisen/finden;adults=2;cabins=1,2', region: null, ages: undefined, search: '' },
+    { how: 'a link', trigger: 'imperative', url: '/reisen/finden;adults=2;cabins=1,2', region: 'NORD', ages: '5', search: 'Fjord' },
+    { how: 'history back to the bare path', trigger: 'popstate', url: '/reisen/finden', region: 'NORD', ages: '5', search: 'Fjord' },
+  ] as const)('after $how, a parameter the URL lacks gives region $region, ages $ages', ({ trigger, url, region, ages, search }) => {
+    const { router, handler, states } = setUp();
+    states['region'].updateFilterData({ selectedIds: 'NORD' });
+    states['ages'].updateFilterData({ selectedIds: '5' });
+    states['search'].updateFilterData({ selectedIds: 'Fjord' });
+
+    router.currentNavigation.set({ trigger, extractedUrl: router.parseUrl(url) } as Navigation);
+    handler.initRoutingState(snapshotOf(url));
+
+    expect(states['region'].selection).toBe(region);
+    expect(states['ages'].selection).toBe(ages);
+    expect(states['search'].selection).toBe(search);
+    expect(states['adults'].selection).toBe('2');
+  });
+
   it('writes no URL and navigates nowhere for a change that settles after the user has left', async () => {
     const { router, states, visit, settle, followLastNavigation } = setUp();
     visit(DEFAULT_URL);

@@ -84,12 +84,17 @@ export class NavigationStateHandler {
     const state: RecordedRouteState = { path: this._routePath(snapshot), params: { ...snapshot.url.at(-1)?.parameters } };
     this._currentState = state;
 
+    // Back and forward show the page as that history entry had it: a parameter the URL lacks
+    // means the filter's default there. Opening a bare path keeps the selections.
+    const fromHistory = this._router.currentNavigation()?.trigger === 'popstate' && Object.keys(state.params).length > 0;
     for (const binding of this._bindings.get(state.path) ?? []) {
       if (Object.hasOwn(state.params, binding.name)) {
         const text = state.params[binding.name];
         if (binding.getter() !== text) {
           binding.setter(text);
         }
+      } else if (fromHistory) {
+        binding.reset?.();
       }
     }
   }

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MAT_NATIVE_DATE_FORMATS } from '@angular/material/core';
-import { DateRange, MatCalendar } from '@angular/material/datepicker';
+import { DateRange, MatCalendar, MatDatepickerIntl } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialogActions, MatDialogContent, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 
 import { PickedRange, pickDay } from '../search-filter/date-range-modal/calendar-days';
 import { GermanCalendarDateAdapter } from '../search-filter/date-range-modal/german-calendar-date-adapter';
+import { GermanDatepickerIntl } from '../search-filter/date-range-modal/german-datepicker-intl';
 import { desktopSelectableDays, rangeSelection } from './range-calendar-days';
 
 /** The range the calendar opens with; either day may be missing. */
@@ -27,6 +28,7 @@ export interface DateRangeDialogData {
     { provide: DateAdapter, useClass: GermanCalendarDateAdapter },
     { provide: MAT_DATE_LOCALE, useValue: 'de-DE' },
     { provide: MAT_DATE_FORMATS, useValue: MAT_NATIVE_DATE_FORMATS },
+    { provide: MatDatepickerIntl, useClass: GermanDatepickerIntl },
   ],
   template: `
     <h2 mat-dialog-title>Zeitraum</h2>

@@ -1,9 +1,34 @@
+import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, of, throwError } from 'rxjs';
 
+import { SearchFilterComponent } from '../../../search/search-filter/search-filter.component';
+import { QxHeaderComponent } from '../../qx-header/qx-header.component';
+import { TripMasterdataService } from '../trip-masterdata/trip-masterdata.service';
+import { UserAuthService } from '../user-auth/user-auth.service';
 import { DynamicHtmlModalComponent, HTML_SETTLE_MS } from './dynamic-html-modal.component';
 
+@Component({ selector: 'app-search-filter', template: '' })
+class SearchFilterStubComponent {
+  @Input() blacklist: readonly string[] | null = [];
+}
+
+const dismiss = vi.fn(async () => true);
+
 function render(htmlData$: DynamicHtmlModalComponent['htmlData$'], title = 'Impressum') {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: ModalController, useValue: { dismiss } },
+      { provide: UserAuthService, useValue: {} },
+      { provide: TripMasterdataService, useValue: {} },
+    ],
+  }).overrideComponent(QxHeaderComponent, {
+    remove: { imports: [SearchFilterComponent] },
+    add: { imports: [SearchFilterStubComponent] },
+  });
   const fixture = TestBed.createComponent(DynamicHtmlModalComponent);
   // The modal controller hands the inputs over as plain properties.
   Object.assign(fixture.componentInstance, { title, htmlData$ });
@@ -13,7 +38,10 @@ function render(htmlData$: DynamicHtmlModalComponent['htmlData$'], title = 'Impr
     fixture,
     element,
     content: () => element.querySelector<HTMLElement>('.dynamic-html-modal__content'),
-    spinner: () => element.querySelector('ion-spinner'),
+    title: () => element.querySelector('app-qx-header .title')?.textContent?.trim(),
+    spinner: () => element.querySelector('app-loading-container app-spinner'),
+    /** Whether the loading container shows its content (built but hidden while the load runs). */
+    contentShown: () => element.querySelector('.loading-container__content')?.classList.contains('loading-container__content--shown'),
     refresh: () => fixture.detectChanges(),
   };
 }
@@ -22,10 +50,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('DynamicHtmlModalComponent', () => {
-  it('shows the title and a spinner until 250 ms after the last HTML arrived', () => {
+  it('shows the title in the page header and a spinner until 250 ms after the last HTML arrived', () => {
     const html$ = new Subject<string>();
     const view = render(html$);
-    expect(view.element.querySelector('ion-title')?.textContent?.trim()).toBe('Impressum');
+    expect(view.title()).toBe('Impressum');
+    expect(view.element.querySelector('app-loading-container')?.querySelector('.loading-container__indicator')?.getAttribute('style')).toContain(
+      'height: 90vh',
+    );
     expect(view.spinner()).not.toBeNull();
 
     html$.next('<p>Erster Stand</p>');
@@ -34,12 +65,12 @@ describe('DynamicHtmlModalComponent', () => {
     vi.advanceTimersByTime(HTML_SETTLE_MS - 1);
     view.refresh();
     expect(view.spinner()).not.toBeNull();
-    expect(view.content()?.classList).toContain('dynamic-html-modal__content--hidden');
+    expect(view.contentShown()).toBe(false);
 
     vi.advanceTimersByTime(1);
     view.refresh();
     expect(view.spinner()).toBeNull();
-    expect(view.content()?.classList).not.toContain('dynamic-html-modal__content--hidden');
+    expect(view.contentShown()).toBe(true);
     expect(view.content()?.innerHTML).toBe('<p>Zweiter Stand</p>');
   });
 
@@ -73,15 +104,14 @@ describe('DynamicHtmlModalComponent', () => {
 
     expect(view.spinner()).toBeNull();
     expect(view.content()).toBeNull();
-    expect(view.element.querySelector('ion-title')?.textContent?.trim()).toBe('Impressum');
+    expect(view.title()).toBe('Impressum');
   });
 
-  it('closes its modal with the close button', () => {
+  it('closes its modal with the close arrow of the page header', () => {
+    dismiss.mockClear();
     const view = render(of(''));
-    const modal = { dismiss: vi.fn(async () => true) };
-    view.fixture.componentInstance.modal = modal as unknown as HTMLIonModalElement;
-    view.element.querySelector<HTMLElement>('.dynamic-html-modal__close')!.click();
+    view.element.querySelector<HTMLElement>('app-qx-header .qx-header__close')!.click();
 
-    expect(modal.dismiss).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalled();
   });
 });
