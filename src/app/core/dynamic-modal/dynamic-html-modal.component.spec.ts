@@ -1,19 +1,11 @@
-import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, of, throwError } from 'rxjs';
 
-import { SearchFilterComponent } from '../../../search/search-filter/search-filter.component';
-import { QxHeaderComponent } from '../../qx-header/qx-header.component';
-import { TripMasterdataService } from '../trip-masterdata/trip-masterdata.service';
-import { UserAuthService } from '../user-auth/user-auth.service';
+import { TripMasterdataService } from '../services/trip-masterdata/trip-masterdata.service';
+import { UserAuthService } from '../services/user-auth/user-auth.service';
 import { DynamicHtmlModalComponent, HTML_SETTLE_MS } from './dynamic-html-modal.component';
-
-@Component({ selector: 'app-search-filter', template: '' })
-class SearchFilterStubComponent {
-  @Input() blacklist: readonly string[] | null = [];
-}
 
 const dismiss = vi.fn(async () => true);
 
@@ -25,9 +17,6 @@ function render(htmlData$: DynamicHtmlModalComponent['htmlData$'], title = 'Impr
       { provide: UserAuthService, useValue: {} },
       { provide: TripMasterdataService, useValue: {} },
     ],
-  }).overrideComponent(QxHeaderComponent, {
-    remove: { imports: [SearchFilterComponent] },
-    add: { imports: [SearchFilterStubComponent] },
   });
   const fixture = TestBed.createComponent(DynamicHtmlModalComponent);
   // The modal controller hands the inputs over as plain properties.

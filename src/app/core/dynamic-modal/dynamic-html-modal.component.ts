@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, Observable, catchError, debounceTime, map, of, shareReplay, startWith } from 'rxjs';
 
-import { LoadingContainerComponent } from '../../loading/loading-container/loading-container.component';
-import { ELoadingStates } from '../../loading/loading-states';
-import { QxHeaderComponent } from '../../qx-header/qx-header.component';
+import { LoadingContainerComponent } from '../loading/loading-container/loading-container.component';
+import { ELoadingStates } from '../loading/loading-states';
+import { QxHeaderComponent } from '../qx-header/qx-header.component';
 
 /** How long the modal waits after the last HTML before it shows the text. */
 export const HTML_SETTLE_MS = 250;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 
-import { MediaService } from '../../api/database/services/media.service';
+import { MediaService } from '../api/database/services/media.service';
 import { DynamicHtmlModalComponent } from './dynamic-html-modal.component';
 
 /** Opens server HTML texts in a modal: the legal texts and the dashboard's own texts. */

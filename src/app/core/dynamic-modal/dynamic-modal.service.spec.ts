@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of } from 'rxjs';
 
-import { ApiModule } from '../../api/database/api.module';
+import { ApiModule } from '../api/database/api.module';
 import { DynamicHtmlModalComponent } from './dynamic-html-modal.component';
 import { DynamicModalService } from './dynamic-modal.service';
 
