@@ -7,6 +7,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
+import { provideLiveDataFilterGate } from '../search/filter-state/live-data-filter-gate.provider';
 import { API_HEADERS_INTERCEPTOR_PROVIDER } from './api/api-headers.interceptor';
 import { ApiModule } from './api/database/api.module';
 import { MailApiModule } from './api/mail/mail-api.module';
@@ -33,6 +34,8 @@ import { AppRoutingSelectionModule } from './routing/app-routes.selection';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'de-DE' },
     DatePipe,
+    // Route cards' live prices wait for the first search filter.
+    provideLiveDataFilterGate(),
   ],
   bootstrap: [AppComponent],
 })
