@@ -18,6 +18,7 @@ class FakeTripLiveInfoService {
   readonly LiveTripDataObserver$ = new ReplaySubject<boolean>(1);
   LiveData: Record<string, LiveTripData> = {};
   readonly LiveDataNoMatch: Record<string, boolean> = {};
+  readonly LiveDataFailed: Record<string, boolean> = {};
   readonly TransformToCacheKey = transformToCacheKey;
   readonly RequestTripData = vi.fn();
 
