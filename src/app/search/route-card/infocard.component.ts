@@ -17,7 +17,7 @@ import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-
 import { SharedModule } from '../../core/shared.module';
 import { OfferBadgeComponent } from '../offer-badge/offer-badge.component';
 import { CardInputs, CardLiveData, connectCardLiveData } from './card-live-data';
-import { InfocardView, LIVE_DATA_FAILED_TEXT, describeInfocard, shipName } from './infocard-view';
+import { InfocardView, describeInfocard, shipName } from './infocard-view';
 import { chooseTripDetailsAction } from './trip-details-action';
 
 addIcons({
@@ -55,7 +55,6 @@ export class InfocardComponent implements OnChanges {
   readonly companyImageBaseUrl = this._globalMetadataService.companyImageBaseUrl;
   readonly fallbackImageBaseUrl = this._globalMetadataService.fallbackImageBaseUrl;
   readonly shipName = shipName;
-  readonly failedText = LIVE_DATA_FAILED_TEXT;
 
   private readonly _inputs = new ReplaySubject<CardInputs>(1);
   private readonly _liveData = connectCardLiveData(this._tripLiveInfoService, this._inputs, 'atOnce');
