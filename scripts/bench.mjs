@@ -3,7 +3,8 @@
 //   2. the route searches and live-price requests of one settled filter change, with the
 //      standard catalogue (48 routes) and the large one (500 routes),
 //   3. the time from the last tap of a filter change to the last visible card showing its price,
-//      for cards kept from the old result and cards that came with the new one (median of 5).
+//      for cards kept from the old result and cards that came with the new one (median and
+//      slowest of 5 runs: every run has to meet the targets).
 // It prints the figures beside their targets and asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -81,6 +82,8 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** "1328 ms / 1457 ms": the median and the slowest of the runs that priced their cards. */
+const medianAndSlowest = (values) => (values.length ? `${ms(median(values))} / ${ms(Math.max(...values))}` : '–');
 const ms = (value) => (value === null || value === undefined || !Number.isFinite(value) ? '–' : `${Math.round(value)} ms`);
 const row = (label, value, target = '') => console.log(`  ${label.padEnd(44)} ${String(value).padEnd(22)} ${target}`);
 
@@ -125,13 +128,13 @@ async function main() {
       row('  davon bis zur Übernahme der Auswahl', ms(stored - 250), 'Schließen der Auswahlliste, in den Zielen nicht eingerechnet');
       row('  Live-Preis-Anfragen je Lauf', runs.map((r) => r.bulkSizes.join('+')).join(', '));
       row(
-        `  gehaltene Karten (${runs[0].visibleKept} sichtbar), Median`,
-        kept.length ? ms(median(kept)) : '–',
+        `  gehaltene Karten (${runs[0].visibleKept} sichtbar), Median / langsamster`,
+        medianAndSlowest(kept),
         `Ziel ≤ 1400 ms  [${kept.map(ms).join(', ')}]`,
       );
       row(
-        `  neue Karten (${runs[0].visibleNew} sichtbar), Median`,
-        fresh.length ? ms(median(fresh)) : '–',
+        `  neue Karten (${runs[0].visibleNew} sichtbar), Median / langsamster`,
+        medianAndSlowest(fresh),
         `Ziel ≤ 1950 ms  [${fresh.map(ms).join(', ')}]`,
       );
     } finally {

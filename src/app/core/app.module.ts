@@ -7,6 +7,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
+import { provideLiveDataFilterGate } from '../search/filter-state/live-data-filter-gate.provider';
 import { API_HEADERS_INTERCEPTOR_PROVIDER } from './api/api-headers.interceptor';
 import { ApiModule } from './api/database/api.module';
 import { MailApiModule } from './api/mail/mail-api.module';
@@ -36,6 +37,8 @@ import { provideHeaderFilterPanel } from '../search/search-filter/header-filter-
     DatePipe,
     // The page headers' filter panel; it loads with the first header.
     provideHeaderFilterPanel(),
+    // Route cards' live prices wait for the first search filter.
+    provideLiveDataFilterGate(),
   ],
   bootstrap: [AppComponent],
 })

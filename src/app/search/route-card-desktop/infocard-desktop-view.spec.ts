@@ -57,4 +57,18 @@ describe('describeInfocardDesktop', () => {
     const view = describeInfocardDesktop(live({ timetables: departures(1), cheapestPrice: cheapestPrice as number }), {});
     expect(view.priceFigure).toBe(figure);
   });
+
+  it.each([
+    ['a failed request', undefined, { failed: true }, 'Der Preis konnte nicht geladen werden.', false],
+    ['a failed request after an old no-match mark', undefined, { failed: true, noMatch: true }, 'Der Preis konnte nicht geladen werden.', false],
+    ['no match without departures', live({ timetables: [] }), { noMatch: true }, 'Für Ihre Auswahl ist derzeit kein Preis verfügbar.', true],
+    ['no match with departures but no price', live({ timetables: departures(2), cheapestPrice: 0 }), { noMatch: true }, 'Für Ihre Auswahl ist derzeit kein Preis verfügbar.', true],
+  ] as const)('ends the wait for %s: no placeholder, no progress bar, a text in place of the price', (_case, data, marks, text, departuresShown) => {
+    expect(describeInfocardDesktop(data, {}, marks)).toMatchObject({
+      departuresPlaceholder: false,
+      loading: false,
+      priceText: text,
+      departuresShown,
+    });
+  });
 });

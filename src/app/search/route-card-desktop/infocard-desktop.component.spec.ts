@@ -16,6 +16,7 @@ class FakeTripLiveInfoService {
   readonly LiveTripDataObserver$ = new ReplaySubject<boolean>(1);
   LiveData: Record<string, LiveTripData> = {};
   readonly LiveDataNoMatch: Record<string, boolean> = {};
+  readonly LiveDataFailed: Record<string, boolean> = {};
   readonly TransformToCacheKey = transformToCacheKey;
   readonly RequestTripData = vi.fn();
 
@@ -157,5 +158,24 @@ describe('InfocardDesktopComponent', () => {
 
     expect(live.RequestTripData).toHaveBeenCalledExactlyOnceWith(12, next);
     expect(card()!.dataset['cacheKey']).toBe(transformToCacheKey(12, next));
+  });
+  it.each([
+    [
+      'a failed request',
+      () => {
+        live.LiveDataFailed[KEY] = true;
+        live.LiveTripDataObserver$.next(true);
+      },
+      'Der Preis konnte nicht geladen werden.',
+    ],
+    ['no match', () => live.answer(KEY, { timetables: [], cheapestPrice: 0 }, true), 'Für Ihre Auswahl ist derzeit kein Preis verfügbar.'],
+  ])('after %s stops its placeholders and progress bar and says so where the price goes', (_case, happen, message) => {
+    wait(250);
+    happen();
+    wait(250);
+
+    expect(text('.infocard-desktop__price')).toBe(message);
+    expect(card()!.querySelector('.infocard-desktop__pulse')).toBeNull();
+    expect(card()!.querySelector('.infocard-desktop__progress')!.getAttribute('style')).toContain('opacity: 0');
   });
 });

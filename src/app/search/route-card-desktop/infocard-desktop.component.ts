@@ -1,28 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  Input,
-  OnChanges,
-  inject,
-} from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, Input, OnChanges, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
-import { Observable, Subject, combineLatest, debounceTime, firstValueFrom, merge, startWith, tap } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, firstValueFrom, map } from 'rxjs';
 
 import type { Route, RouteSearchFilter } from '../../core/api/database/models';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { ToastService } from '../../core/services/toast/toast.service';
 import { TripLiveInfoService } from '../../core/services/trip-live-info/trip-live-info.service';
 import { SharedModule } from '../../core/shared.module';
+import { CardInputs, CardLiveData, connectCardLiveData } from '../route-card/card-live-data';
 import { chooseDesktopTripAction } from './desktop-trip-action';
 import { InfocardDesktopView, describeInfocardDesktop, shipNameOf } from './infocard-desktop-view';
-
-/** Quiet time after a reload signal, a pass of the live-data loop or a new route or filter. */
-export const INFOCARD_DESKTOP_SETTLE_MS = 250;
 
 /** The view of the desktop trip-details page that a route card opens. */
 export const TRIP_DETAILS_TILE_MODE = 'tile';
@@ -34,7 +24,7 @@ export const TRIP_DETAILS_TILE_MODE = 'tile';
  */
 @Component({
   selector: 'app-infocard-desktop',
-  imports: [SharedModule, IonButton, IonProgressBar],
+  imports: [AsyncPipe, SharedModule, IonButton, IonProgressBar],
   templateUrl: './infocard-desktop.component.html',
   styleUrl: './infocard-desktop.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,83 +34,45 @@ export class InfocardDesktopComponent implements OnChanges {
   private readonly _globalMetadataService = inject(GlobalMetadataService);
   private readonly _toastService = inject(ToastService);
   private readonly _injector = inject(Injector);
-  private readonly _changeDetectorRef = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
 
   @Input() route?: Route | null;
   /** The filter under which the live data is asked for; also the source of the party and flight texts. */
   @Input() filterParams?: Partial<RouteSearchFilter> | null;
 
-  /** The key of the live data the card shows; empty until the first update. */
-  cacheKey = '';
-
   readonly companyImageBaseUrl = this._globalMetadataService.companyImageBaseUrl;
   readonly fallbackImageBaseUrl = this._globalMetadataService.fallbackImageBaseUrl;
   readonly shipNameOf = shipNameOf;
 
-  /** Fires when a new route or filter makes another key than the one asked for last. */
-  private readonly _keyChange = new Subject<void>();
-  private _inputKey: string | null = null;
+  private readonly _inputs = new ReplaySubject<CardInputs>(1);
+  private readonly _liveData = connectCardLiveData(this._tripLiveInfoService, this._inputs, 'atUpdate');
   private _subscribed = false;
 
   /**
-   * Asks for the live data of the card's key once things have settled: after a reload
-   * signal (replayed, so also when the card first shows) and after a route or filter that
-   * makes a new key. The desktop filter fires no reload signal, so without the latter a
-   * card kept by the grid would wait for its new key until the hourly refresh.
+   * Asks for the card's key 250 ms after a reload signal and after a new key: the desktop
+   * filter fires no reload signal, so without the latter a card kept by the grid would wait
+   * for its new key until the hourly refresh.
    */
-  readonly requestTripDataObserver$: Observable<unknown> = merge(TripLiveInfoService.Reload$, this._keyChange).pipe(
-    debounceTime(INFOCARD_DESKTOP_SETTLE_MS),
-    tap(() => {
-      if (hasRouteId(this.route)) {
-        this._tripLiveInfoService.RequestTripData(this.route.id, this.filterParams);
-      }
-    }),
-  );
+  readonly requestTripDataObserver$: Observable<unknown> = this._liveData.requestTripDataObserver$;
 
-  /** Moves the card to its current key after each pass of the live-data loop, reload signal or new key. */
-  readonly update$: Observable<unknown> = combineLatest([
-    this._tripLiveInfoService.LiveTripDataObserver$,
-    TripLiveInfoService.Reload$,
-    this._keyChange.pipe(startWith(undefined)),
-  ]).pipe(
-    debounceTime(INFOCARD_DESKTOP_SETTLE_MS),
-    tap(() => {
-      if (hasRouteId(this.route)) {
-        this.cacheKey = this._tripLiveInfoService.TransformToCacheKey(this.route.id, this.filterParams);
-        this._changeDetectorRef.markForCheck();
-      }
-    }),
+  /** The card's key and its texts: anew 250 ms after a pass of the live-data loop, a reload signal or a new key, and at once for new inputs. */
+  readonly update$: Observable<InfocardDesktopLiveView> = combineLatest([this._liveData.update$, this._inputs]).pipe(
+    map(([live, inputs]) => ({ live, view: describeInfocardDesktop(live.liveData, inputs.filterParams, live) })),
   );
 
   ngOnChanges(): void {
-    if (!hasRouteId(this.route)) {
-      return;
+    if (hasRouteId(this.route)) {
+      this._inputs.next({ route: this.route, filterParams: this.filterParams });
+      if (!this._subscribed) {
+        this._subscribed = true;
+        this.requestTripDataObserver$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe();
+      }
     }
-    const key = this._tripLiveInfoService.TransformToCacheKey(this.route.id, this.filterParams);
-    if (!this._subscribed) {
-      this._subscribed = true;
-      this._inputKey = key;
-      this.requestTripDataObserver$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe();
-      this.update$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe();
-    } else if (key !== this._inputKey) {
-      this._inputKey = key;
-      this._keyChange.next();
-    }
-  }
-
-  /** The texts for the live data under the current key, read afresh on each redraw. */
-  view(): InfocardDesktopView {
-    return describeInfocardDesktop(this._tripLiveInfoService.LiveData[this.cacheKey], this.filterParams);
   }
 
   /** "Reise ansehen". */
-  openTripDetails(route: Route): Promise<void> {
-    return this.navigateToTripDetails(
-      route.id,
-      this._tripLiveInfoService.LiveDataNoMatch[this.cacheKey] === true,
-      this._tripLiveInfoService.LiveData[this.cacheKey]?.cheapestPriceCruiseId,
-    );
+  openTripDetails(route: Route, card: InfocardDesktopLiveView | null): Promise<void> {
+    return this.navigateToTripDetails(route.id, card?.live.noMatch === true, card?.live.liveData?.cheapestPriceCruiseId);
   }
 
   /**
@@ -139,6 +91,12 @@ export class InfocardDesktopComponent implements OnChanges {
     const filter = await firstValueFrom(filterStateService.filterState.filter$);
     await filterStateService.navigateToTripDetails({ ...filter, routeId, cruiseId: action.cruiseId, mode: TRIP_DETAILS_TILE_MODE });
   }
+}
+
+/** The live data under the card's key and the texts it makes. */
+export interface InfocardDesktopLiveView {
+  live: CardLiveData;
+  view: InfocardDesktopView;
 }
 
 function hasRouteId(route: Route | null | undefined): route is Route {

@@ -46,4 +46,16 @@ describe('describeInfocard', () => {
   it('keeps the no-match mark while the cache is being refilled', () => {
     expect(describeInfocard(undefined, true).state).toBe('noMatch');
   });
+
+  it.each([
+    ['without any mark', false],
+    ['with an old no-match mark', true],
+  ])('shows a failed request %s as failed, with nothing to draw of live data', (_case, noMatch) => {
+    expect(describeInfocard(undefined, noMatch, true)).toEqual({
+      state: 'failed',
+      departuresText: null,
+      priceFigure: null,
+      offerTimetables: null,
+    });
+  });
 });

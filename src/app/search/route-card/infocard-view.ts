@@ -2,7 +2,10 @@ import type { LiveTripData, RouteTimetable } from '../../core/api/database/model
 import { formatEuroAmount } from './price-format';
 
 /** What a route card shows of its live data. */
-export type InfocardState = 'waiting' | 'live' | 'noMatch';
+export type InfocardState = 'waiting' | 'live' | 'noMatch' | 'failed';
+
+/** Shown where the price goes when the card's live-data request failed. */
+export const LIVE_DATA_FAILED_TEXT = 'Der Preis konnte nicht geladen werden.';
 
 export interface InfocardView {
   state: InfocardState;
@@ -15,10 +18,18 @@ export interface InfocardView {
 }
 
 /**
- * The card's look for the live data found under its key. The no-match mark wins: it stays
+ * The card's look for the live data found under its key. A failed request, while no data
+ * is known, shows as such (not as no match); otherwise the no-match mark wins: it stays
  * until a new answer for the key clears it, also while the cache is being refilled.
  */
-export function describeInfocard(liveData: LiveTripData | null | undefined, noMatch: boolean | null | undefined): InfocardView {
+export function describeInfocard(
+  liveData: LiveTripData | null | undefined,
+  noMatch: boolean | null | undefined,
+  failed = false,
+): InfocardView {
+  if (failed && !liveData) {
+    return { state: 'failed', departuresText: null, priceFigure: null, offerTimetables: null };
+  }
   const timetables = liveData?.timetables ?? [];
   const hasDepartures = timetables.length > 0;
   const price = liveData?.cheapestPrice;

@@ -18,6 +18,7 @@ class FakeTripLiveInfoService {
   readonly LiveTripDataObserver$ = new ReplaySubject<boolean>(1);
   LiveData: Record<string, LiveTripData> = {};
   readonly LiveDataNoMatch: Record<string, boolean> = {};
+  readonly LiveDataFailed: Record<string, boolean> = {};
   readonly TransformToCacheKey = transformToCacheKey;
   readonly RequestTripData = vi.fn();
 
@@ -249,5 +250,21 @@ describe('InfocardComponent', () => {
     expect(card()!.querySelector('app-image-load-wrapper')).toBeNull();
     expect((card()!.querySelector('img.infocard__fallback') as HTMLImageElement).getAttribute('src')).toBe('assets/trip-default.jpeg');
     expect((card()!.querySelector('.infocard__logo img') as HTMLImageElement).getAttribute('src')).toBe('logos/7.svg');
+  });
+
+  it('shows the failure where the price goes, without placeholders, dimming or badges, until it asks again', () => {
+    show();
+    wait(250);
+    live.LiveDataFailed[KEY] = true;
+    live.LiveTripDataObserver$.next(true);
+    wait(250);
+
+    expect(card()!.dataset['state']).toBe('failed');
+    expect(text('.infocard__price')).toBe('Der Preis konnte nicht geladen werden.');
+    expect(card()!.querySelector('.infocard__pulse')).toBeNull();
+    expect(card()!.querySelector('.infocard__no-match')).toBeNull();
+    expect(card()!.querySelector('app-offer-badge')).toBeNull();
+    expect((card()!.querySelector('.infocard__body') as HTMLElement).style.opacity).toBe('1');
+    expect(text('.infocard__nights')).toBe('7 Nächte');
   });
 });

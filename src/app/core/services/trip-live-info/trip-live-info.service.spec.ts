@@ -9,8 +9,8 @@ import {
   RouteTimetable,
   SearchService,
 } from '../../api/database';
-import { SearchFilterStateService } from '../../../search/filter-state/search-filter-state.service';
 import { GlobalMetadataService } from '../global-metadata/global-metadata.service';
+import { LIVE_DATA_FILTER_GATE } from './live-data-filter-gate';
 import { TripLiveInfoService } from './trip-live-info.service';
 
 const FILTER = {
@@ -74,7 +74,7 @@ function setUp(options: { setting?: Observable<unknown>; url?: string; filterRea
   TestBed.configureTestingModule({
     providers: [
       { provide: SearchService, useValue: search },
-      { provide: SearchFilterStateService, useValue: { filter$ } },
+      { provide: LIVE_DATA_FILTER_GATE, useValue: filter$ },
       { provide: GlobalMetadataService, useValue: { bulkFetchMaxAmount$: options.setting ?? of(undefined) } },
       { provide: Router, useValue: { url: options.url ?? '/tabs/TabSearch' } },
     ],
@@ -178,23 +178,25 @@ describe('TripLiveInfoService', () => {
     expect(service.LiveDataNoMatch['1']).toBe(false);
   });
 
-  it('sends 40 keys as 30 newest and, in the next pass, the 10 oldest, so every card gets its data', () => {
-    const { service, search } = setUp({ url: '/tabs/TabHome' });
-    const routeIds = Array.from({ length: 40 }, (_, i) => i + 1);
+  it('sends 70 keys in one pass as batches of 30, 30 and 10, newest first, so every card gets its data', () => {
+    const { service, search, passes } = setUp({ url: '/tabs/TabHome' });
+    const routeIds = Array.from({ length: 70 }, (_, i) => i + 1);
 
     routeIds.forEach((routeId) => service.RequestTripData(routeId, null));
     vi.advanceTimersByTime(500);
-    expect(search.sentKeys(0)).toEqual(routeIds.slice(10).reverse().map(String));
-
-    search.answerPriced(0);
-    vi.advanceTimersByTime(499);
-    expect(search.requests).toHaveLength(1);
-    vi.advanceTimersByTime(1);
-    expect(search.sentKeys(1)).toEqual(routeIds.slice(0, 10).reverse().map(String));
+    const newestFirst = [...routeIds].reverse().map(String);
+    expect(search.requests.map((_, index) => search.sentKeys(index))).toEqual([
+      newestFirst.slice(0, 30),
+      newestFirst.slice(30, 60),
+      newestFirst.slice(60),
+    ]);
 
     search.answerPriced(1);
+    expect(passes).toEqual([true]);
+    search.answerPriced(0);
+    search.answerPriced(2);
     vi.advanceTimersByTime(5000);
-    expect(search.requests).toHaveLength(2);
+    expect(search.requests).toHaveLength(3);
     expect(routeIds.every((routeId) => service.LiveData[String(routeId)])).toBe(true);
   });
 
@@ -219,34 +221,59 @@ describe('TripLiveInfoService', () => {
     expect(search.requests[0]).toHaveLength(30);
   });
 
-  it('drops the keys of a failed batch, keeps serving the queue and sends a key again when asked again', () => {
+  it('marks the keys of a failed batch, keeps serving the queue and sends a key again when asked again', () => {
     const { service, search, passes } = setUp();
     Array.from({ length: 31 }, (_, i) => service.RequestTripData(i + 1, null));
     vi.advanceTimersByTime(500);
+    expect(search.sentKeys(1)).toEqual(['1']);
 
     search.fail(0);
     expect(service.LiveData).toEqual({});
-    vi.advanceTimersByTime(500);
-    expect(search.sentKeys(1)).toEqual(['1']);
-
+    expect(service.LiveDataFailed['31']).toBe(true);
+    expect(service.LiveDataFailed['1']).toBeUndefined();
+    expect(passes).toEqual([true]);
     search.answerPriced(1);
+    expect(passes).toEqual([true, true]);
+
     service.RequestTripData(31, null);
+    expect(service.LiveDataFailed['31']).toBeUndefined();
     vi.advanceTimersByTime(500);
     expect(search.sentKeys(2)).toEqual(['31']);
     search.answerPriced(2);
-    expect(passes).toEqual([true, true]);
+    expect(service.LiveData['31']).toBeDefined();
   });
 
-  it('abandons a request still under way when a newer pass begins, and sends its keys again', () => {
+  it('lets a request under way finish while a newer pass sends only the keys that came since', () => {
     const { service, search } = setUp();
     service.RequestTripData(1, null);
     vi.advanceTimersByTime(500);
 
+    service.RequestTripData(1, null);
     service.RequestTripData(2, null);
     vi.advanceTimersByTime(500);
 
-    expect(search.answers[0].observed).toBe(false);
-    expect(search.sentKeys(1)).toEqual(['2', '1']);
+    expect(search.answers[0].observed).toBe(true);
+    expect(search.sentKeys(1)).toEqual(['2']);
+    search.answerPriced(1);
+    search.answerPriced(0);
+    vi.advanceTimersByTime(5000);
+    expect(search.requests).toHaveLength(2);
+    expect(Object.keys(service.LiveData).sort()).toEqual(['1', '2']);
+  });
+
+  it('asks once for a key requested again while its request is under way, also after the hourly reset', () => {
+    const { service, search } = setUp();
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(500);
+
+    TripLiveInfoService.Reload$.next(true);
+    service.LiveData = {};
+    service.RequestTripData(1, FILTER);
+    vi.advanceTimersByTime(5000);
+    expect(search.requests).toHaveLength(1);
+
+    search.answerPriced(0);
+    expect(service.LiveData['1_adults_2']).toBeDefined();
   });
 
   it('fetches every key again after the hourly reset of the cache', () => {

@@ -7,7 +7,9 @@ import {
   catchError,
   debounceTime,
   filter,
+  from,
   map,
+  mergeMap,
   of,
   shareReplay,
   switchMap,
@@ -15,37 +17,35 @@ import {
   tap,
 } from 'rxjs';
 
-import {
-  BulkRouteDataRequestItem,
-  LiveTripData,
-  RouteSearchFilter,
-  SearchService,
-} from '../../api/database';
-import { SearchFilterStateService } from '../../../search/filter-state/search-filter-state.service';
+import { BulkRouteDataRequestItem, LiveTripData, RouteSearchFilter, SearchService } from '../../api/database';
 import { GlobalMetadataService } from '../global-metadata/global-metadata.service';
 import { DEFAULT_BULK_FETCH_MAX_AMOUNT, chooseBulkFetchBatchSize } from './bulk-fetch-batch-size';
 import { routeIdOfCacheKey, transformToCacheKey } from './live-data-cache-key';
+import { LIVE_DATA_FILTER_GATE } from './live-data-filter-gate';
+import { LIVE_DATA_RELOAD } from './live-data-reload';
 
-/** How long the request queue has to stay unchanged before a batch goes out. */
+/** How long the request queue has to stay unchanged before a pass begins. */
 export const LIVE_DATA_QUEUE_WAIT_MS = 500;
 
 /**
  * The live figures of the route cards (matching departures and lowest price per route and
- * filter). Cards ask for their key; the requests meet in one queue and go out in batches
- * to the bulk operation once the queue has settled. Answers stay in memory by key.
+ * filter). Cards ask for their key; the requests meet in one queue and, once the queue has
+ * settled, every waiting key goes out to the bulk operation in batches. Answers stay in
+ * memory by key.
  */
 @Injectable({ providedIn: 'root' })
 export class TripLiveInfoService {
   /** App-wide signal: every visible route card asks again for its live data. */
-  static readonly Reload$ = new BehaviorSubject<boolean>(true);
+  static readonly Reload$: BehaviorSubject<boolean> = LIVE_DATA_RELOAD;
 
   private readonly _searchService = inject(SearchService);
   private readonly _globalMetadataService = inject(GlobalMetadataService);
-  private readonly _searchFilterStateService = inject(SearchFilterStateService);
   private readonly _router = inject(Router);
 
-  /** The keys waiting for a fetch, oldest first. */
+  /** The keys waiting for an answer (also those under way), oldest first. */
   private readonly _queue = new BehaviorSubject<string[]>([]);
+  /** The keys of the requests under way; a later pass leaves them out. */
+  private readonly _underWay = new Set<string>();
 
   /** Fetched live data by cache key; the root component replaces it by an empty map every hour. */
   LiveData: Record<string, LiveTripData> = {};
@@ -53,23 +53,25 @@ export class TripLiveInfoService {
   readonly LiveDataNoMatch: Record<string, boolean> = {};
   /** The filter sent for a key: the one given by the request that queued it. */
   readonly LiveDataFilterParams: Record<string, Partial<RouteSearchFilter> | null> = {};
+  /** True for a key whose last request failed, until the key is asked for again or answered. */
+  readonly LiveDataFailed: Record<string, boolean> = {};
 
-  /** No live data is fetched before the search filter has yielded once (the route list is loaded then). */
-  private readonly _filterReady$ = this._searchFilterStateService.filter$.pipe(
+  /** No live data is fetched before the gate has yielded once; later passes find it open. */
+  private readonly _filterReady$ = inject(LIVE_DATA_FILTER_GATE).pipe(
     take(1),
     map(() => true),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
 
-  /** The request loop; yields true after each pass that stored an answer. */
+  /** The request loop; yields true after each batch that was answered or failed. */
   readonly LiveTripDataObserver$: Observable<boolean> = this._queue.pipe(
     filter((queue) => queue.length > 0),
     debounceTime(LIVE_DATA_QUEUE_WAIT_MS),
-    // A newer pass abandons a request still under way; its keys are still queued.
-    switchMap(() =>
+    // A request under way is never abandoned: its keys are not asked for twice.
+    mergeMap(() =>
       this._filterReady$.pipe(
         switchMap(() => this._batchSize$()),
-        switchMap((batchSize) => this._runPass(batchSize)),
+        mergeMap((batchSize) => this._runPass(batchSize)),
       ),
     ),
     shareReplay({ bufferSize: 1, refCount: false }),
@@ -87,6 +89,7 @@ export class TripLiveInfoService {
       return;
     }
     this.LiveDataFilterParams[key] = filterParams ?? null;
+    delete this.LiveDataFailed[key];
     this._queue.next([...queue, key]);
   }
 
@@ -100,22 +103,33 @@ export class TripLiveInfoService {
   }
 
   /**
-   * One pass: the newest keys of the queue, at most one batch, newest first. Keys beyond
-   * the batch stay queued; taking the batch out of the queue starts the next pass for them.
+   * One pass: every waiting key that is not under way, newest first, in batches of at most
+   * `batchSize` keys, all sent at once. Each batch leaves the queue when it is answered.
    */
   private _runPass(batchSize: number): Observable<boolean> {
-    const pending = this._queue.value.filter((key) => key !== '' && !Object.hasOwn(this.LiveData, key));
-    const settled = this._queue.value.filter((key) => !pending.includes(key));
-    const batch = pending.slice(-batchSize).reverse();
-    if (batch.length === 0) {
-      this._dequeue(settled);
-      return EMPTY;
+    const queue = this._queue.value;
+    const pending = queue.filter((key) => key !== '' && !Object.hasOwn(this.LiveData, key) && !this._underWay.has(key));
+    const settled = queue.filter((key) => !pending.includes(key) && !this._underWay.has(key));
+    this._dequeue(settled);
+    const newestFirst = pending.reverse();
+    const batches: string[][] = [];
+    for (let start = 0; start < newestFirst.length; start += batchSize) {
+      batches.push(newestFirst.slice(start, start + batchSize));
     }
+    batches.flat().forEach((key) => this._underWay.add(key));
+    return from(batches).pipe(mergeMap((batch) => this._fetch(batch)));
+  }
+
+  private _fetch(batch: string[]): Observable<boolean> {
     const items: BulkRouteDataRequestItem[] = batch.map((cacheKey) => ({
       filterParams: this.LiveDataFilterParams[cacheKey] ?? null,
       cacheKey,
       routeId: routeIdOfCacheKey(cacheKey),
     }));
+    const done = () => {
+      batch.forEach((key) => this._underWay.delete(key));
+      this._dequeue(batch);
+    };
     return this._searchService.GetBulkRouteAdditionalData(items).pipe(
       tap((answer) => {
         for (const item of answer ?? []) {
@@ -124,14 +138,16 @@ export class TripLiveInfoService {
           }
           this.LiveData[item.key] = item;
           this.LiveDataNoMatch[item.key] = isNoMatch(item);
+          delete this.LiveDataFailed[item.key];
         }
-        this._dequeue([...batch, ...settled]);
+        done();
       }),
       map(() => true),
       catchError(() => {
-        // The cards queue these keys again with their next request.
-        this._dequeue([...batch, ...settled]);
-        return EMPTY;
+        // The cards show the failure; they queue these keys again with their next request.
+        batch.forEach((key) => (this.LiveDataFailed[key] = true));
+        done();
+        return of(true);
       }),
     );
   }

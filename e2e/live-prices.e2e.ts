@@ -1,0 +1,40 @@
+import { Page, Route, expect, test } from '@playwright/test';
+
+import { visiblePage } from './support/app';
+
+const BULK_LIVE_DATA = '**/api/Search/bulk-route-additional-data';
+const FAILED_TEXT = 'Der Preis konnte nicht geladen werden.';
+
+function cards(page: Page) {
+  return visiblePage(page, 'tabSearch').locator('infocard .infocard');
+}
+
+async function chooseAdults(page: Page, label: string): Promise<void> {
+  await visiblePage(page, 'tabSearch').locator('app-search-filter [data-chip="ADULTS"]').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('[role="radio"]').filter({ hasText: label }).click();
+  await alert.getByRole('button', { name: 'Auswählen' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('live prices', () => {
+  test('a card whose live data cannot be loaded says so and asks again at the next filter change', async ({ page }) => {
+    // Only this page's requests fail: the stand-in's fault switch would strike the tests beside it.
+    const failing = (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' });
+    await page.route(BULK_LIVE_DATA, failing);
+    await page.goto('/tabs/TabSearch');
+
+    const first = cards(page).first();
+    await expect(first).toHaveAttribute('data-state', 'failed');
+    await expect(first.locator('.infocard__price')).toHaveText(FAILED_TEXT);
+    await expect(first.locator('.infocard__pulse')).toHaveCount(0);
+    await expect(first.locator('.infocard__no-match')).toHaveCount(0);
+    await expect(first.locator('.infocard__body')).toHaveCSS('opacity', '1');
+
+    await page.unroute(BULK_LIVE_DATA, failing);
+    await chooseAdults(page, '3 Erwachsene');
+
+    await expect(first).toHaveAttribute('data-state', /live|noMatch/);
+    await expect(cards(page).filter({ hasText: FAILED_TEXT })).toHaveCount(0);
+  });
+});
