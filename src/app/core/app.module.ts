@@ -8,13 +8,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
 import { provideLiveDataFilterGate } from '../search/filter-state/live-data-filter-gate.provider';
+import { provideHeaderFilterPanel } from '../search/search-filter/header-filter-panel.provider';
 import { API_HEADERS_INTERCEPTOR_PROVIDER } from './api/api-headers.interceptor';
 import { ApiModule } from './api/database/api.module';
 import { MailApiModule } from './api/mail/mail-api.module';
 import { AppComponent } from './app.component';
 import { getBackendBaseUrl } from './backend-choice/backend-choice';
 import { AppRoutingSelectionModule } from './routing/app-routes.selection';
-import { provideHeaderFilterPanel } from '../search/search-filter/header-filter-panel.provider';
 
 @NgModule({
   imports: [

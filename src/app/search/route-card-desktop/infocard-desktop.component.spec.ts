@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ReplaySubject, of } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 
 import type { LiveTripData, Route, RouteSearchFilter, RouteTimetable } from '../../core/api/database/models';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';

@@ -8,6 +8,7 @@ import { SearchFilterStateService } from '../filter-state/search-filter-state.se
 import { InfocardCellParams, InfocardCellRendererComponent } from './infocard-cell-renderer.component';
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the card's element name is the one its hosts use
   selector: 'infocard',
   template: `<span class="mobile">{{ route?.name }} {{ filterParams?.adults }}</span>`,
   changeDetection: ChangeDetectionStrategy.OnPush,

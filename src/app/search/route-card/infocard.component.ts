@@ -34,6 +34,7 @@ addIcons({
  * under it. A tap opens trip details at the cheapest departure.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the card's element name is the one its hosts use
   selector: 'infocard',
   imports: [AsyncPipe, SharedModule, OfferBadgeComponent, IonBadge, IonButton, IonIcon],
   templateUrl: './infocard.component.html',

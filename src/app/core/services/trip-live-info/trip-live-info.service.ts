@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   BehaviorSubject,
-  EMPTY,
   Observable,
   catchError,
   debounceTime,
