@@ -1,15 +1,22 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+import type { CabinDetail } from '../../core/api/database/models';
+
+/** One priced cabin offer of the selected departure. */
 @Component({
   selector: 'cabin-card',
-  imports: [IonContent],
   template: `
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Kabine</h1>
-    </ion-content>
+    @if (cabinDetail) {
+      <div class="cabin-card">{{ cabinDetail.cabin.name }}</div>
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabinCardComponent {
+  @Input() cabinDetail: CabinDetail | null = null;
+  @Output() bookCabin = new EventEmitter<CabinDetail>();
+
+  handleBookCabin(cabinDetail: CabinDetail): void {
+    this.bookCabin.emit(cabinDetail);
+  }
 }
