@@ -145,23 +145,28 @@ export class TripDetailsState implements OnDestroy {
   /** The query filter; each new query writes its persons into the global filter once. */
   readonly queryParams$: Observable<TripDetailsQueryParams> = this._route.queryParams.pipe(
     map((query) => queryParamsToFilter(query)),
+    // The page's route hands its values out again when the page comes back to the top.
+    distinctUntilChanged((previous, next) => JSON.stringify(previous) === JSON.stringify(next)),
     tap((query) => this._writePersons(query)),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
   /** The route of the path, once the route list and the exploration regions have loaded. */
   readonly routeLookup$: Observable<RouteLookup> = combineLatest([
-    this._route.paramMap,
+    this._route.paramMap.pipe(
+      map((params) => ({ id: params.get('id'), cruiseId: params.get('cruiseId') })),
+      distinctUntilChanged((previous, next) => previous.id === next.id && previous.cruiseId === next.cruiseId),
+    ),
     this._tripMasterdataService.allRoutes$,
     this._searchFilterStateService.rawExplorationRegions$.pipe(catchError(() => of([]))),
   ]).pipe(
     map(([params, routes, regions]) => {
-      const idText = params.get('id');
+      const idText = params.id;
       if (idText === null || idText === '') {
         window.alert('Error: No routeId in URL');
         return { route: null };
       }
-      this._wantedCruiseId = params.get('cruiseId');
+      this._wantedCruiseId = params.cruiseId;
       const id = parseInt(idText, 10);
       const route = routes.find((candidate) => candidate.id === id);
       if (!route) {
