@@ -77,6 +77,8 @@ interface SetUp {
 }
 
 function setUp({ path = { id: '7', cruiseId: 'B' }, query = {}, routes = [ROUTE] }: SetUp = {}) {
+  const paramMap = new BehaviorSubject(convertToParamMap(path));
+  const queryParams = new BehaviorSubject<Params>(query);
   const timetables = new Recorder<RouteTimetableFilterRequest, RouteTimetable[]>();
   const itinerary = new Recorder<GetItineraryParams, RouteCourse[]>();
   const flightPrices = new Recorder<string, FlightPrice[]>();
@@ -94,7 +96,7 @@ function setUp({ path = { id: '7', cruiseId: 'B' }, query = {}, routes = [ROUTE]
   TestBed.configureTestingModule({
     providers: [
       TripDetailsState,
-      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(path)), queryParams: of(query) } },
+      { provide: ActivatedRoute, useValue: { paramMap, queryParams } },
       { provide: TripMasterdataService, useValue: { allRoutes$: allRoutes, budgetObservationChange$: budgetObservationChange } },
       {
         provide: SearchFilterStateService,
@@ -120,6 +122,8 @@ function setUp({ path = { id: '7', cruiseId: 'B' }, query = {}, routes = [ROUTE]
   };
   return {
     state,
+    paramMap,
+    queryParams,
     timetables,
     itinerary,
     flightPrices,
@@ -237,6 +241,18 @@ describe('TripDetailsState', () => {
       allRoutes.next([{ ...ROUTE, isFavourite: true }]);
       timetables.respond(DEPARTURES);
       expect(state.timetable?.cruiseId).toBe('B');
+    });
+
+    it('keeps the user\'s departure when the page comes back to the top with the same route values', () => {
+      const { state, timetables, paramMap, queryParams, persons } = setUp({ query: { adults: '3' } });
+      timetables.respond(DEPARTURES);
+      state.selectTimetable(DEPARTURES[2]);
+      persons.adults$.set(1);
+      paramMap.next(convertToParamMap({ id: '7', cruiseId: 'B' }));
+      queryParams.next({ adults: '3' });
+      expect(timetables.calls).toHaveLength(1);
+      expect(state.timetable?.cruiseId).toBe('C');
+      expect(persons.adults$.value).toBe(1);
     });
 
     it('sends one request per load for a selection, however many sections read it', () => {
