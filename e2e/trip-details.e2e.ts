@@ -267,5 +267,15 @@ test.describe('trip details', () => {
     await expect(cards.first()).toContainText(/\d{1,3}(\.\d{3})* € Gesamt/);
     await expect(cards.first()).toContainText('MEER25');
     await expect(cards.first()).toContainText(/\[[A-Z]{2}\]/);
+    await expect(cards.first()).toContainText('Preismodell:');
+
+    // A departure with an offer shows the offer's name and no promotion.
+    const offerTrip = await openTrip(page, MANY_DEPARTURES_ROUTE, many[1].cruiseId);
+    await expect(offerTrip.locator('cabin-card').first()).toContainText('Last Minute');
+
+    // The all-inclusive tariff of shipping company 15.
+    const [msc] = await departuresOf(request, 2);
+    const mscTrip = await openTrip(page, 2, msc.cruiseId);
+    await expect(mscTrip.locator('cabin-card').filter({ hasText: 'PREMIUMAI' }).first()).toContainText('All Inclusive');
   });
 });
