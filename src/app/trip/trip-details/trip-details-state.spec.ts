@@ -380,6 +380,15 @@ describe('TripDetailsState', () => {
       expect(state.airport).toBeNull();
     });
 
+    it('asks once for the categories of a departure chosen while the flight is on', () => {
+      const { state, timetables, flightPrices, categories } = setUp({ query: { airportsStartFrom: 'MUC' } });
+      timetables.respond(DEPARTURES);
+      flightPrices.respond(flights('MUC'));
+      const before = categories.calls.length;
+      state.selectTimetable(DEPARTURES[0]);
+      expect(categories.calls.slice(before).map((call) => [call.request.cruiseId, call.request.airportsStartFrom])).toEqual([['A', null]]);
+    });
+
     it('does not take the airport from the flights of the departure selected before', () => {
       const { state, timetables, flightPrices } = setUp({ query: { airportsStartFrom: 'MUC' } });
       timetables.respond(DEPARTURES);

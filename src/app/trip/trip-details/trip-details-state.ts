@@ -141,6 +141,8 @@ export class TripDetailsState implements OnDestroy {
 
   /** The path's cruise id: the departure to select first. */
   private _wantedCruiseId: string | null = null;
+  /** While set, changes are recorded by the loads but start none. */
+  private _holdTriggers = false;
 
   /** The query filter; each new query writes its persons into the global filter once. */
   readonly queryParams$: Observable<TripDetailsQueryParams> = this._route.queryParams.pipe(
@@ -241,8 +243,11 @@ export class TripDetailsState implements OnDestroy {
 
   /** The user's choice of a departure: the flight goes off and the airport is cleared. */
   selectTimetable(timetable: RouteTimetable): void {
+    // One change for the loads: the cleared airport travels with the new departure.
+    this._holdTriggers = true;
     this._flightEnabled.next(false);
     this._airport.next(null);
+    this._holdTriggers = false;
     this._timetable.next(timetable);
   }
 
@@ -369,6 +374,7 @@ export class TripDetailsState implements OnDestroy {
         this._timetable,
         this._tripMasterdataService.budgetObservationChange$,
       ]).pipe(
+        filter(() => !this._holdTriggers),
         switchMap(([adults, children, childAges, airport, query, timetable]) => {
           this._cabinCategoriesLoading.next(ELoadingStates.LOADING);
           if (!timetable) {
