@@ -17,7 +17,7 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
   { url: '/my-history', selector: 'app-my-history', heading: 'Zuletzt angesehen', guarded: true },
   { url: '/my-trips', selector: 'app-my-favourite-routes', heading: 'Meine Favoriten', guarded: true },
   { url: '/my-profile', selector: 'app-my-profile', heading: 'Mein Profil', guarded: true },
-  { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: 'Reisedetails' },
+  { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: '' },
   { url: '/search', selector: 'app-search', heading: '' },
   { url: '/booking-form?routeId=12&cruiseId=C1&adults=2&children=0', selector: 'app-booking-form', heading: 'Buchungsanfrage' },
   { url: '/ship-explorer', selector: 'app-ship-explorer', heading: 'Schiffe' },
@@ -137,8 +137,9 @@ test.describe('route table', () => {
   }
 
   test('the path parameters reach their pages', async ({ page }) => {
+    const routes = (await (await page.request.get('/tdr/database/api/Routes')).json()) as { id: number; name: string }[];
     await page.goto('/trip-details/12/CRUISE-12-1');
-    await expect(visiblePage(page, 'app-trip-details').locator('.route-values')).toHaveText('id: 12 · cruiseId: CRUISE-12-1');
+    await expect(visiblePage(page, 'app-trip-details').locator('app-qx-header .title')).toHaveText(routes.find((route) => route.id === 12)!.name);
     await page.goto('/confirm-password-reset/anna%40tidora.example');
     await expect(visiblePage(page, 'app-confirm-password-reset').locator('.route-values')).toHaveText('email: anna@tidora.example');
   });

@@ -70,7 +70,9 @@ export function cabinOperations({ catalogue }: BackendContext): Operation[] {
             cruiseId: departure.cruiseId,
             routeId: departure.routeId,
             priceModel,
-            ...(departure.offerType ? { offerType: departure.offerType, promoCode: `${departure.offerType.slice(0, 4)}${departure.routeId}`, promoDescription: offerLabel } : {}),
+            ...(departure.offerType
+              ? { offerType: departure.offerType, promoCode: `${departure.offerType.slice(0, 4)}${departure.routeId}`, promoDescription: offerLabel }
+              : { ...departure.promo }),
           },
           totalPrice,
           pricePositions,

@@ -34,6 +34,8 @@ export interface SampleDeparture {
   soldOut: ReadonlySet<string>;
   /** Flight offers, price per person. */
   flights: Array<FlightPrice & { price: number }>;
+  /** A promotion of a departure without offer type: a code with its text, or the text alone. */
+  promo?: { promoCode?: string; promoDescription: string };
 }
 
 /** One day of a route's plan: a port or, as null, a day at sea. */
@@ -41,6 +43,10 @@ interface PlannedDay {
   port: Cruiseport | null;
   arrival: string | null;
   departure: string | null;
+  /** A day at sea whose record still names a port (with its picture). */
+  seaDayPort?: Cruiseport;
+  /** The server sends the day without its times and sea-day flag. */
+  withoutCourse?: boolean;
 }
 
 export interface SampleRoute {
@@ -114,7 +120,22 @@ export const SPECIAL_ROUTES = {
   withoutPictures: 5,
   /** Its region text is not valid JSON. */
   brokenRegionText: 8,
+  /**
+   * Seven departures (six at least within the year), one without flights, one with a flight
+   * from an airport the airport list lacks, promotions with and without code, offers, and a
+   * booked-out category on its first departure.
+   */
+  manyDepartures: 2,
+  /** Exactly five departures; its shipping company is not offered budget watches. */
+  fiveDepartures: 6,
+  /** Shipping company 1: a sea day and a day whose record has no times. */
+  seaDayOfFirstCompany: 0,
+  /** Shipping company 31: a sea day with a port picture and one without. */
+  seaDaysOfOtherCompany: 9,
 } as const;
+
+/** Airport code of a flight that the airport list does not know. */
+export const UNKNOWN_AIRPORT_CODE = 'PMI';
 
 export function buildCatalogue(today: Date, size: CatalogueSize): Catalogue {
   const ships = buildFleet();
@@ -197,8 +218,11 @@ function buildRoute(index: number, company: SampleCompany, ship: SampleShip, tod
     region: regionText,
   };
 
-  const plan = buildPlan(random, regions, duration);
+  const plan = shapePlan(index, buildPlan(random, regions, duration));
   const departures = index === SPECIAL_ROUTES.withoutDepartures ? [] : buildDepartures(index, route, ship, primary, today);
+  if (index === SPECIAL_ROUTES.manyDepartures) {
+    shapeManyDepartures(departures, ship);
+  }
 
   const searchText = [
     name, ship.shipname, company.name, ...regions.map((region) => region.name),
@@ -226,9 +250,40 @@ function buildPlan(random: SeededRandom, regions: SampleRegion[], duration: numb
   return plan;
 }
 
+/** The itinerary days of the special routes; other plans stay as drawn. */
+function shapePlan(index: number, plan: PlannedDay[]): PlannedDay[] {
+  if (index === SPECIAL_ROUTES.seaDayOfFirstCompany) {
+    plan[1] = { port: null, arrival: null, departure: null };
+    plan[2] = { ...plan[2], port: plan[2].port ?? plan[0].port, withoutCourse: true };
+  } else if (index === SPECIAL_ROUTES.seaDaysOfOtherCompany) {
+    const pictured = [plan[0].port, ...plan.map((day) => day.port)].find((port) => !!port?.imagePath) ?? undefined;
+    plan[1] = { port: null, arrival: null, departure: null, seaDayPort: pictured ?? undefined };
+    plan[2] = { port: null, arrival: null, departure: null };
+  }
+  return plan;
+}
+
+/** Flights, offers and promotions of the route with many departures. */
+function shapeManyDepartures(departures: SampleDeparture[], ship: SampleShip): void {
+  const flightsOf = (cruiseId: string, codes: string[]) =>
+    codes.map((airportStartFrom, n) => ({ cruiseId, airportStartFrom, price: 219.5 + n * 40, currency: 'EUR' }));
+  departures.forEach((departure, n) => {
+    delete departure.offerType;
+    departure.flights = n === 1 ? [] : flightsOf(departure.cruiseId, n === 0 ? ['FRA', 'MUC', UNKNOWN_AIRPORT_CODE] : ['FRA', 'HAM']);
+  });
+  departures[0].promo = { promoCode: 'MEER25', promoDescription: '25 € Bordguthaben pro Kabine' };
+  departures[0].soldOut = new Set(ship.cabins.filter((cabin) => cabin.cabinType === 4).map((cabin) => cabin.cabinCode));
+  departures[1].offerType = 'LASTMINUTE';
+  departures[2].promo = { promoDescription: 'Getränkepaket zum halben Preis' };
+  departures[3].offerType = 'FRUEHBUCHER';
+  departures[4].offerType = '';
+}
+
 function buildDepartures(index: number, route: Route, ship: SampleShip, primary: SampleRegion, today: Date): SampleDeparture[] {
   const random = new SeededRandom(`departures-${route.id}`);
-  const count = random.int(1, 7);
+  const drawn = random.int(1, 7);
+  // Seven wanted give at least six within the year; five always fit.
+  const count = index === SPECIAL_ROUTES.manyDepartures ? 7 : index === SPECIAL_ROUTES.fiveDepartures ? 5 : drawn;
   const departures: SampleDeparture[] = [];
   let offset = index === SPECIAL_ROUTES.departsTomorrow ? 1 : random.int(2, 45);
   while (departures.length < count && offset <= 395) {
@@ -311,12 +366,13 @@ export function toFlightPrices(departure: SampleDeparture): FlightPrice[] {
 
 export function itinerary(route: SampleRoute, departure: SampleDeparture): RouteCourse[] {
   return route.plan.map((day, n) => {
-    const course: RouteCourse = {
-      date: isoDateTime(addDays(departure.start, n)),
-      routeCourse: { arrival: day.arrival, departure: day.departure, seaday: day.port === null },
-    };
-    if (day.port) {
-      course.cruiseport = { ...day.port };
+    const course: RouteCourse = { date: isoDateTime(addDays(departure.start, n)) };
+    if (!day.withoutCourse) {
+      course.routeCourse = { arrival: day.arrival, departure: day.departure, seaday: day.port === null };
+    }
+    const port = day.port ?? day.seaDayPort;
+    if (port) {
+      course.cruiseport = { ...port };
     }
     return course;
   });

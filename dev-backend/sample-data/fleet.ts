@@ -65,13 +65,15 @@ interface ShipPattern {
   /** Cabin codes the ship offers. */
   cabinCodes: string[];
   deckCount: number;
+  /** Cabin codes whose type comes with an empty equipment list. */
+  withoutEquipment?: string[];
 }
 
 const SHIP_PATTERNS: readonly ShipPattern[] = [
   { id: 101, shipname: 'AIDAluna', slug: 'aidaluna', shippingCompanyId: 1, cabinCodes: ['IA', 'IF', 'AA', 'BA', 'SJ'], deckCount: 6 },
   { id: 102, shipname: 'AIDAprima', slug: 'aidaprima', shippingCompanyId: 1, cabinCodes: ['IA', 'AA', 'AF', 'BA', 'BF', 'SU'], deckCount: 7 },
   { id: 103, shipname: 'AIDAnova', slug: 'aidanova', shippingCompanyId: 1, cabinCodes: ['IA', 'IF', 'AA', 'BA', 'BF', 'SJ', 'SU'], deckCount: 8 },
-  { id: 201, shipname: 'Neue Seavia 2', slug: 'neue-seavia-2', shippingCompanyId: 7, cabinCodes: ['IA', 'AA', 'BA', 'SJ'], deckCount: 5 },
+  { id: 201, shipname: 'Neue Seavia 2', slug: 'neue-seavia-2', shippingCompanyId: 7, cabinCodes: ['IA', 'AA', 'BA', 'SJ'], deckCount: 5, withoutEquipment: ['AA'] },
   { id: 202, shipname: 'Marvela Horizon', slug: 'marvela-horizon', shippingCompanyId: 7, cabinCodes: ['IA', 'IF', 'AA', 'AF', 'BA'], deckCount: 5 },
   { id: 301, shipname: 'MSC Divina', slug: 'msc-divina', shippingCompanyId: 15, cabinCodes: ['IA', 'IF', 'AA', 'AF', 'BA', 'BF', 'SU'], deckCount: 8 },
   { id: 302, shipname: 'MSC Euribia', slug: 'msc-euribia', shippingCompanyId: 15, cabinCodes: ['IA', 'AA', 'BA', 'SJ'], deckCount: 7 },
@@ -127,7 +129,7 @@ function buildShip(pattern: ShipPattern): SampleShip {
       imagePath: picture,
       // The first gallery picture repeats the main picture, as the server's lists do.
       images: [picture, `${folder}/kabinen/${code.toLowerCase()}-2.jpeg`, picture].map((imagePath) => ({ imagePath })),
-      equipments: [...cabinPattern.equipments],
+      equipments: pattern.withoutEquipment?.includes(code) ? [] : [...cabinPattern.equipments],
       min: cabinPattern.min,
       max: cabinPattern.max,
       qmMin: cabinPattern.qmMin,

@@ -87,8 +87,14 @@ describe('queryParamsToFilter', () => {
     expect(queryParamsToFilter(query)).toEqual(expected);
   });
 
-  it('passes a text without leading digits on as an invalid number', () => {
-    expect(queryParamsToFilter({ adults: 'zwei' }).adults).toBeNaN();
+  it.each([
+    ['adults', { adults: 'zwei' }, {}],
+    ['budget and children', { budget: 'viel', children: '-', adults: '2' }, { adults: 2 }],
+    ['a child age among others', { childAges: ['7', 'x', '12abc'] }, { childAges: [7, 12] }],
+    ['every cabin category', { cabinCategories: ['a', 'b'] }, {}],
+    ['a single child age', { childAges: 'sieben' }, {}],
+  ])('treats %s without leading digits as absent', (_case, query, expected) => {
+    expect(queryParamsToFilter(query)).toEqual(expected);
   });
 
   it('yields an empty record for an empty query', () => {

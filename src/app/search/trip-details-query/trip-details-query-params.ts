@@ -59,34 +59,34 @@ export function filterToQueryParams(filter: TripDetailsFilterSource): TripDetail
 
 /**
  * Filter values from the query as the router delivers it (a text per single key, a list of
- * texts per repeated key). Numbers are read in base 10 from the start of the text; a text
- * without leading digits gives NaN, which is passed on unchecked. Keys that are absent or
- * empty, and all other keys, are left out.
+ * texts per repeated key). Numbers are read in base 10 from the start of the text ("12abc"
+ * reads as 12); a text without leading digits counts as absent, and so does a list left
+ * without any number. Keys that are absent or empty, and all other keys, are left out.
  */
 export function queryParamsToFilter(query: Params | null | undefined): TripDetailsQueryParams {
   const result: TripDetailsQueryParams = {};
   if (!query) {
     return result;
   }
-  const budget = firstText(query['budget']);
+  const budget = wholeNumberOf(firstText(query['budget']));
   if (budget !== undefined) {
-    result.budget = readWholeNumber(budget);
+    result.budget = budget;
   }
-  const adults = firstText(query['adults']);
+  const adults = wholeNumberOf(firstText(query['adults']));
   if (adults !== undefined) {
-    result.adults = readWholeNumber(adults);
+    result.adults = adults;
   }
-  const children = firstText(query['children']);
+  const children = wholeNumberOf(firstText(query['children']));
   if (children !== undefined) {
-    result.children = readWholeNumber(children);
+    result.children = children;
   }
-  const childAges = textList(query['childAges']);
+  const childAges = wholeNumbersOf(textList(query['childAges']));
   if (childAges !== undefined) {
-    result.childAges = childAges.map(readWholeNumber);
+    result.childAges = childAges;
   }
-  const cabinCategories = textList(query['cabinCategories']);
+  const cabinCategories = wholeNumbersOf(textList(query['cabinCategories']));
   if (cabinCategories !== undefined) {
-    result.cabinCategories = cabinCategories.map(readWholeNumber);
+    result.cabinCategories = cabinCategories;
   }
   const airportsStartFrom = textList(query['airportsStartFrom']);
   if (airportsStartFrom !== undefined) {
@@ -103,8 +103,19 @@ export function queryParamsToFilter(query: Params | null | undefined): TripDetai
   return result;
 }
 
-function readWholeNumber(text: string): number {
-  return parseInt(text, 10);
+/** The whole number at the start of the text; none without leading digits. */
+function wholeNumberOf(text: string | undefined): number | undefined {
+  if (text === undefined) {
+    return undefined;
+  }
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? undefined : value;
+}
+
+/** The numbers of the texts, those without leading digits dropped; none when no number is left. */
+function wholeNumbersOf(texts: string[] | undefined): number[] | undefined {
+  const values = (texts ?? []).map(wholeNumberOf).filter((value): value is number => value !== undefined);
+  return values.length > 0 ? values : undefined;
 }
 
 /** A single key's text (the first occurrence of a repeated one); none when absent or empty. */
