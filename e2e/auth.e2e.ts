@@ -49,8 +49,12 @@ test.describe('login state', () => {
     await expectLoginTabsDimmed(page, false);
 
     await forgetStoredLogin(page);
+    // Only what the reloaded app sends counts: the old page may still send a request of its own
+    // until the new document replaces it.
     const requests: Request[] = [];
-    page.on('request', (request) => requests.push(request));
+    let reloaded = false;
+    page.on('framenavigated', (frame) => (reloaded ||= frame === page.mainFrame()));
+    page.on('request', (request) => reloaded && requests.push(request));
     await page.reload();
     await expectLoginTabsDimmed(page, true);
 
