@@ -87,7 +87,8 @@ export function negotiateEncoding(acceptEncoding: string | undefined): ContentEn
     if (!name) {
       continue;
     }
-    const q = parameters.map((p) => p.trim().match(/^q=([0-9.]+)$/)).find((m) => m);
+    // A weight that is no number counts as a refusal.
+    const q = parameters.map((p) => p.trim().match(/^q=(.*)$/)).find((m) => m);
     const weight = q ? Number(q[1]) : 1;
     weights.set(name, Number.isFinite(weight) ? weight : 0);
   }
