@@ -207,7 +207,7 @@ async function reportLighthouse(appOutput, shellOutput) {
     for (const metric of LIGHTHOUSE_METRICS) {
       const appMedian = median(app.map((r) => r[metric.key]));
       const shellMedian = median(shell.map((r) => r[metric.key]));
-      const ratio = shellMedian > 0 ? (appMedian / shellMedian).toFixed(2) : '–';
+      const ratio = shellMedian > 0 ? `×${(appMedian / shellMedian).toFixed(2)}` : '';
       let target = '';
       if (metric.key === 'cls') {
         const over = app.filter((r) => !(r.cls <= MAX_CLS)).length;
@@ -216,7 +216,7 @@ async function reportLighthouse(appOutput, shellOutput) {
         const { text, met } = LIGHTHOUSE_TARGETS[page.name][metric.key];
         target = `Ziel ${text}: ${verdict(met(appMedian, shellMedian))}`;
       }
-      row(`${metric.label}`, `${metric.format(appMedian)} / ${metric.format(shellMedian)}`, `×${ratio}  ${target}`);
+      row(`${metric.label}`, `${metric.format(appMedian)} / ${metric.format(shellMedian)}`, `${ratio.padEnd(7)}${target}`);
       row(
         '  Läufe App | Shell',
         '',
