@@ -124,7 +124,11 @@ export class CompressedFiles {
         : gzip(content, { level: 9 }),
     );
     this.copies.set(key, { version, body });
-    body.catch(() => this.copies.delete(key));
+    body.catch(() => {
+      if (this.copies.get(key)?.body === body) {
+        this.copies.delete(key);
+      }
+    });
     return body;
   }
 }
