@@ -21,7 +21,7 @@ import { RequestLog } from './request-log';
 import { resolveToday } from './sample-data/calendar';
 import { buildCatalogue, type CatalogueSize } from './sample-data/catalogue';
 import { BackendState } from './state';
-import { StaticSite } from './static-files';
+import { CompressedFiles, StaticSite, isCompressible, negotiateEncoding } from './static-files';
 import { registerTestHooks } from './test-hooks';
 
 export const DATABASE_PREFIX = '/tdr/database';
@@ -125,6 +125,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const faults = new FaultInjector(new Set([...database, ...mail].map((op) => op.name).concat(MEDIA_OPERATION)));
   const log = new RequestLog();
   const site = new StaticSite(options.staticDir);
+  const compressed = new CompressedFiles();
 
   const app = Fastify({
     logger: false,
@@ -277,12 +278,21 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     }
     const found = site.find(path, String(request.headers.accept ?? '').includes('text/html'));
     switch (found.kind) {
-      case 'file':
-        reply.header('X-Content-Type-Options', 'nosniff');
-        if (found.isIndex) {
-          reply.header('Cache-Control', 'no-cache');
+      case 'file': {
+        reply
+          .header('X-Content-Type-Options', 'nosniff')
+          .header('Cache-Control', site.cacheControlOf(found.file, found.isIndex))
+          .type(contentTypeOf(found.file));
+        if (!isCompressible(found.file)) {
+          return reply.send(createReadStream(found.file));
         }
-        return reply.type(contentTypeOf(found.file)).send(createReadStream(found.file));
+        reply.header('Vary', 'Accept-Encoding');
+        const encoding = negotiateEncoding(request.headers['accept-encoding']);
+        if (encoding === 'identity') {
+          return reply.send(createReadStream(found.file));
+        }
+        return reply.header('Content-Encoding', encoding).send(await compressed.read(found.file, encoding));
+      }
       case 'missing-app':
         return reply
           .code(404)

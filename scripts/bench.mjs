@@ -4,25 +4,36 @@
 //      standard catalogue (48 routes) and the large one (500 routes),
 //   3. the time from the last tap of a filter change to the last visible card showing its price,
 //      for cards kept from the old result and cards that came with the new one (median and
-//      slowest of 5 runs: every run has to meet the targets).
+//      slowest of 5 runs: every run has to meet the targets),
+//   4. Lighthouse on the start page and the search tab of the app and of the bare shell, both
+//      served by the stand-in, in turn, 5 runs each: score, FCP, LCP, TBT and CLS.
 // It prints the figures beside their targets and asserts nothing.
+//   npm run bench [-- --lighthouse-only] [-- --runs 5]
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
 import { writeBareIonicTabsShell } from './bench/bare-shell.mjs';
 import { measureFilterChange } from './bench/filter-change.mjs';
 import { initialTransfer } from './bench/initial-transfer.mjs';
+import { compareWithShell, warmUp } from './bench/lighthouse.mjs';
 import { startStandIn } from './bench/stand-in.mjs';
 import { requireChromium } from './chromium.mjs';
 
 const REPO = resolve(import.meta.dirname, '..');
 const NODE_MODULES = join(REPO, 'node_modules');
 const NG = join(NODE_MODULES, '@angular', 'cli', 'bin', 'ng.js');
-const RUNS = 5;
+const { values: ARGS } = parseArgs({
+  options: { 'lighthouse-only': { type: 'boolean', default: false }, runs: { type: 'string', default: '5' } },
+});
+const RUNS = Number(ARGS.runs);
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  throw new Error(`--runs ${ARGS.runs}: a whole number of at least 1 is needed`);
+}
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true };
 /**
  * A tablet in portrait: two cards a row, so that kept and new cards are both on screen, and few
@@ -90,6 +101,14 @@ const row = (label, value, target = '') => console.log(`  ${label.padEnd(44)} ${
 async function main() {
   const appOutput = buildPhoneApp();
   const shellOutput = buildBareShell();
+  if (!ARGS['lighthouse-only']) {
+    reportFirstDownload(appOutput, shellOutput);
+    await reportFilterChange(appOutput);
+  }
+  await reportLighthouse(appOutput, shellOutput);
+}
+
+function reportFirstDownload(appOutput, shellOutput) {
   const app = initialTransfer(appOutput);
   const shell = initialTransfer(shellOutput);
 
@@ -97,7 +116,9 @@ async function main() {
   row('Phone-App', `${app.gzipKiB.toFixed(1)} KiB (${app.files} Dateien, ${app.rawKiB.toFixed(0)} KiB roh)`);
   row('nackte Ionic-Tabs-App', `${shell.gzipKiB.toFixed(1)} KiB (${shell.files} Dateien, ${shell.rawKiB.toFixed(0)} KiB roh)`);
   row('Verhältnis', (app.gzipKiB / shell.gzipKiB).toFixed(2), 'Ziel ≤ 1.15');
+}
 
+async function reportFilterChange(appOutput) {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--no-first-run'] });
   stopAtExit.push(() => browser.close());
   for (const catalogue of ['standard', 'large']) {
@@ -139,6 +160,68 @@ async function main() {
       );
     } finally {
       standIn.stop();
+    }
+  }
+}
+
+const seconds = (value) => (Number.isFinite(value) ? `${(value / 1000).toFixed(1)} s` : '–');
+/** Lighthouse's figures, each with how it is shown. */
+const LIGHTHOUSE_METRICS = [
+  { key: 'score', label: 'Score', format: (value) => (Number.isFinite(value) ? String(Math.round(value)) : '–') },
+  { key: 'fcp', label: 'FCP', format: seconds },
+  { key: 'lcp', label: 'LCP', format: seconds },
+  { key: 'tbt', label: 'TBT', format: ms },
+  { key: 'cls', label: 'CLS', format: (value) => (Number.isFinite(value) ? value.toFixed(3) : '–') },
+];
+const MAX_CLS = 0.05;
+/** The targets of the app beside the shell, by page and figure, on the medians. */
+const LIGHTHOUSE_TARGETS = {
+  Startseite: {
+    score: { text: '≥ Shell − 2', met: (app, shell) => app >= shell - 2 },
+    lcp: { text: '≤ 1.1 × Shell', met: (app, shell) => app <= 1.1 * shell },
+  },
+  'Such-Tab': {
+    lcp: { text: '≤ Shell + 1 s', met: (app, shell) => app <= shell + 1000 },
+    tbt: { text: '≤ Shell + 100 ms', met: (app, shell) => app <= shell + 100 },
+  },
+};
+const verdict = (met) => (met ? 'erfüllt' : 'verfehlt');
+
+async function reportLighthouse(appOutput, shellOutput) {
+  const appStandIn = await startStandIn(REPO, { staticDir: join(appOutput, 'browser'), catalogue: 'standard' });
+  stopAtExit.push(appStandIn.stop);
+  const shellStandIn = await startStandIn(REPO, { staticDir: join(shellOutput, 'browser'), catalogue: 'standard' });
+  stopAtExit.push(shellStandIn.stop);
+  await warmUp(appStandIn.url, join(appOutput, 'browser'));
+  await warmUp(shellStandIn.url, join(shellOutput, 'browser'));
+
+  console.log(`\nLighthouse (Telefon, simulierte Drosselung), App und nackte Ionic-Tabs-App im Wechsel, je ${RUNS} Läufe`);
+  const results = await compareWithShell(appStandIn.url, shellStandIn.url, RUNS, (page, side, run, measured) =>
+    process.stdout.write(
+      `  Lauf ${run + 1} ${page.name} ${side === 'app' ? 'App  ' : 'Shell'}: ${LIGHTHOUSE_METRICS.map((m) => `${m.label} ${m.format(measured[m.key])}`).join(', ')}\n`,
+    ),
+  );
+  console.log(`  Lighthouse ${results[0].app[0]?.version ?? '?'}, ${results[0].app[0]?.userAgent ?? ''}`);
+  for (const { page, app, shell } of results) {
+    console.log(`\n${page.name} (App ${page.app}, Shell ${page.shell}): Median App / Shell, Verhältnis, Ziel`);
+    for (const metric of LIGHTHOUSE_METRICS) {
+      const appMedian = median(app.map((r) => r[metric.key]));
+      const shellMedian = median(shell.map((r) => r[metric.key]));
+      const ratio = shellMedian > 0 ? `×${(appMedian / shellMedian).toFixed(2)}` : '';
+      let target = '';
+      if (metric.key === 'cls') {
+        const over = app.filter((r) => !(r.cls <= MAX_CLS)).length;
+        target = `Ziel ≤ ${MAX_CLS} in jedem Lauf: ${verdict(over === 0)} (${over} von ${app.length} darüber)`;
+      } else if (LIGHTHOUSE_TARGETS[page.name]?.[metric.key]) {
+        const { text, met } = LIGHTHOUSE_TARGETS[page.name][metric.key];
+        target = `Ziel ${text}: ${verdict(met(appMedian, shellMedian))}`;
+      }
+      row(`${metric.label}`, `${metric.format(appMedian)} / ${metric.format(shellMedian)}`, `${ratio.padEnd(7)}${target}`);
+      row(
+        '  Läufe App | Shell',
+        '',
+        `${app.map((r) => metric.format(r[metric.key])).join(', ')} | ${shell.map((r) => metric.format(r[metric.key])).join(', ')}`,
+      );
     }
   }
 }
