@@ -14,7 +14,7 @@ import type { ApiEnvelope } from '../src/app/core/api/database/models';
 import { DEFAULT_TOKEN_LIFETIME_SECONDS, TokenService, isTokenLifetime } from './auth';
 import { contentTypeOf } from './confined-path';
 import { databaseOperations, mailOperations } from './controllers';
-import { FaultInjector, MALFORMED_BODY } from './faults';
+import { FaultInjector, MALFORMED_BODY, faultClientOf } from './faults';
 import { findMedia } from './media-files';
 import { BadRequest, type Answer, type BackendContext, type Operation } from './operation';
 import { RequestLog } from './request-log';
@@ -168,7 +168,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
 
   /** Applies a fault that strikes this request; true when the request is answered by it. */
   const strike = async (operation: string, request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
-    const fault = options.testHooks ? faults.take(operation) : undefined;
+    const fault = options.testHooks ? faults.take(operation, faultClientOf(request.headers)) : undefined;
     switch (fault?.kind) {
       case 'delay':
         await new Promise((done) => setTimeout(done, fault.ms ?? 0));

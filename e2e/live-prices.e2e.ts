@@ -1,8 +1,8 @@
-import { Page, Route, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { visiblePage } from './support/app';
+import { clearFaults, failOperation } from './support/faults';
 
-const BULK_LIVE_DATA = '**/api/Search/bulk-route-additional-data';
 const FAILED_TEXT = 'Der Preis konnte nicht geladen werden.';
 
 function cards(page: Page) {
@@ -18,10 +18,10 @@ async function chooseAdults(page: Page, label: string): Promise<void> {
 }
 
 test.describe('live prices', () => {
-  test('a card whose live data cannot be loaded says so and asks again at the next filter change', async ({ page }) => {
-    // Only this page's requests fail: the stand-in's fault switch would strike the tests beside it.
-    const failing = (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' });
-    await page.route(BULK_LIVE_DATA, failing);
+  test.afterEach(({ page, request }) => clearFaults(page, request));
+
+  test('a card whose live data cannot be loaded says so and asks again at the next filter change', async ({ page, request }) => {
+    await failOperation(page, request, { operation: 'GetBulkRouteAdditionalData', kind: 'status' });
     await page.goto('/tabs/TabSearch');
 
     const first = cards(page).first();
@@ -31,7 +31,7 @@ test.describe('live prices', () => {
     await expect(first.locator('.infocard__no-match')).toHaveCount(0);
     await expect(first.locator('.infocard__body')).toHaveCSS('opacity', '1');
 
-    await page.unroute(BULK_LIVE_DATA, failing);
+    await clearFaults(page, request);
     await chooseAdults(page, '3 Erwachsene');
 
     await expect(first).toHaveAttribute('data-state', /live|noMatch/);

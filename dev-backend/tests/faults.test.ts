@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { SAMPLE_EMAILS } from '../sample-data/accounts';
+import { MALFORMED_BODY } from '../faults';
 import { DB, startTestServer, type TestServer } from './test-server';
 
 describe('test hooks', () => {
@@ -12,6 +13,9 @@ describe('test hooks', () => {
   beforeEach(() => server.app.inject({ method: 'POST', url: '/__test/reset' }));
   after(() => server.close());
 
+  // A dropped connection needs a real socket; the server listens once and closes with the suite.
+  let listening: Promise<string> | undefined;
+  const address = () => (listening ??= server.app.listen({ port: 0, host: '127.0.0.1' }));
   const addFault = (fault: object) => server.app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
   const offerTypes = () => server.app.inject({ method: 'POST', url: `${DB}/api/Prices/offer-types` });
 
@@ -33,9 +37,8 @@ describe('test hooks', () => {
 
   it('drops the connection without an answer', async () => {
     await addFault({ operation: 'FilterRoutes', kind: 'drop', times: 1 });
-    // A dropped connection needs a real socket; the server closes it with the suite.
-    const address = await server.app.listen({ port: 0, host: '127.0.0.1' });
-    const send = () => fetch(`${address}${DB}/api/Search/filter-routes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    const base = await address();
+    const send = () => fetch(`${base}${DB}/api/Search/filter-routes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     await assert.rejects(send());
     assert.equal((await send()).status, 200);
   });
@@ -46,6 +49,81 @@ describe('test hooks', () => {
     assert.equal((await offerTypes()).statusCode, 500);
     await server.app.inject({ method: 'DELETE', url: '/__test/faults' });
     assert.equal((await offerTypes()).statusCode, 200);
+  });
+
+  describe('scoped to one client', () => {
+    const CLIENT_HEADER = 'x-test-client';
+    const asClient = (client: string | undefined) => (client === undefined ? {} : { [CLIENT_HEADER]: client });
+    const offerTypesOf = (client?: string) =>
+      server.app.inject({ method: 'POST', url: `${DB}/api/Prices/offer-types`, headers: asClient(client) });
+
+    const STRUCK: [string, object, (answer: { statusCode: number; body: string }) => boolean][] = [
+      ['status', { kind: 'status', status: 503 }, (answer) => answer.statusCode === 503],
+      ['malformed', { kind: 'malformed' }, (answer) => answer.body === MALFORMED_BODY],
+    ];
+    for (const [kind, fault, struck] of STRUCK) {
+      it(`a ${kind} fault strikes only its client, for its number of times`, async () => {
+        await addFault({ operation: 'GetOfferTypes', ...fault, times: 2, client: 'a' });
+        const seen = [];
+        for (const client of [undefined, 'b', 'a', 'b', 'a', 'a']) {
+          seen.push(struck(await offerTypesOf(client)));
+        }
+        // The others answer normally and do not use up the client's count.
+        assert.deepEqual(seen, [false, false, true, false, true, false]);
+      });
+    }
+
+    it('a delay holds back only its client', async () => {
+      await addFault({ operation: 'GetOfferTypes', kind: 'delay', ms: 1000, times: 1, client: 'a' });
+      let delayedDone = false;
+      const delayed = offerTypesOf('a').then((answer) => {
+        delayedDone = true;
+        return answer;
+      });
+      assert.equal((await offerTypesOf('b')).statusCode, 200);
+      assert.equal(delayedDone, false);
+      assert.equal((await delayed).statusCode, 200);
+    });
+
+    it('a dropped connection strikes only its client', async () => {
+      await addFault({ operation: 'FilterRoutes', kind: 'drop', client: 'a' });
+      const base = await address();
+      const send = (client: string) =>
+        fetch(`${base}${DB}/api/Search/filter-routes`, { method: 'POST', headers: { 'content-type': 'application/json', ...asClient(client) }, body: '{}' });
+      assert.equal((await send('b')).status, 200);
+      await assert.rejects(send('a'));
+    });
+
+    it('an unscoped fault still strikes every client', async () => {
+      await addFault({ operation: 'GetOfferTypes', kind: 'status', times: 2 });
+      assert.deepEqual([(await offerTypesOf('a')).statusCode, (await offerTypesOf()).statusCode, (await offerTypesOf('a')).statusCode], [500, 500, 200]);
+    });
+
+    it('lists and clears the faults of one client and leaves the others', async () => {
+      await addFault({ operation: 'GetOfferTypes', kind: 'status', client: 'a' });
+      await addFault({ operation: 'GetOfferTypes', kind: 'status', status: 502, client: 'b' });
+      const listOf = async (query: string) => (await server.app.inject({ method: 'GET', url: `/__test/faults${query}` })).json();
+      assert.deepEqual(await listOf('?client=a'), [{ operation: 'GetOfferTypes', kind: 'status', status: 500, client: 'a' }]);
+      assert.equal((await listOf('')).length, 2);
+
+      assert.equal((await server.app.inject({ method: 'DELETE', url: '/__test/faults?client=a' })).statusCode, 200);
+      assert.equal((await offerTypesOf('a')).statusCode, 200);
+      assert.equal((await offerTypesOf('b')).statusCode, 502);
+    });
+
+    it('refuses a fault whose client is empty, no text or over-long', async () => {
+      for (const client of ['', 7, 'x'.repeat(101)]) {
+        assert.equal((await addFault({ operation: 'GetOfferTypes', kind: 'status', client })).statusCode, 400, String(client));
+      }
+    });
+
+    it('refuses to clear with an empty or repeated client, so no other fault goes', async () => {
+      await addFault({ operation: 'GetOfferTypes', kind: 'status' });
+      for (const query of ['?client=', '?client=a&client=b']) {
+        assert.equal((await server.app.inject({ method: 'DELETE', url: `/__test/faults${query}` })).statusCode, 400, query);
+      }
+      assert.equal((await offerTypesOf()).statusCode, 500);
+    });
   });
 
   it('refuses a fault for an unknown operation or kind', async () => {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openSearch, searchPage } from '../support/desktop';
+import { clearFaults, failOperation } from '../support/faults';
 
 const filterForm = (page: import('@playwright/test').Page) => searchPage(page).locator('app-dynamic-deeplink-filter');
 const grid = (page: import('@playwright/test').Page) => searchPage(page).locator('.dynamic-grid__grid');
@@ -14,8 +15,7 @@ async function scrollCards(page: import('@playwright/test').Page): Promise<void>
 
 test.describe('desktop search layout', () => {
   test('the loading spinner turns a full circle per 1.4 s cycle', async ({ page, request }) => {
-    await request.delete('/__test/faults');
-    await request.post('/__test/faults', { data: { operation: 'GetRoutes', kind: 'delay', ms: 8000, times: 1 } });
+    await failOperation(page, request, { operation: 'GetRoutes', kind: 'delay', ms: 8000, times: 1 });
     try {
       await page.goto('/reisen/finden');
       const spinner = page.locator('app-spinner svg.spinner').first();
@@ -27,7 +27,7 @@ test.describe('desktop search layout', () => {
       });
       expect(turn).toEqual({ duration: 1400, from: 'rotate(0deg)', to: 'rotate(360deg)' });
     } finally {
-      await request.delete('/__test/faults');
+      await clearFaults(page, request);
     }
   });
 
