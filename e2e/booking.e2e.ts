@@ -6,8 +6,8 @@ import {
   TRIP_TO_BOOK_KEY,
   analyticsEvents,
   bookingFormUrl,
-  chooseOption,
   fillTraveller,
+  fillVisitor,
   formField,
   seedTripToBook,
   tripToBook,
@@ -107,20 +107,7 @@ test.describe('booking request', () => {
 
     await expect(formField(page, 'main_traveller_firstname')).toHaveValue('');
     await expect(page.locator('app-booking-form [class*="other_traveller_"]')).toHaveCount(0);
-    await chooseOption(page, 'main_traveller_anrede', 'Frau');
-    for (const [key, value] of [
-      ['firstname', 'Vera'],
-      ['lastname', 'Besucher'],
-      ['birthday', '1990.01.31'],
-      ['street', 'Kaistraße 4'],
-      ['zip', '24103'],
-      ['city', 'Kiel'],
-      ['phoneMobile', '0151 2345678'],
-      ['eMail', 'vera@example.de'],
-    ]) {
-      await formField(page, `main_traveller_${key}`).fill(value);
-    }
-    await page.locator('app-booking-form .formio-component-main_traveller_conditionsAccepted input[type="checkbox"]').check();
+    await fillVisitor(page);
     await page.getByRole('button', { name: 'Übermitteln' }).click();
     const summary = await summaryShown(page);
 

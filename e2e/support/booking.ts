@@ -75,14 +75,14 @@ export async function seedTripToBook(page: Page, trip: SeededTrip): Promise<void
 }
 
 /** The booking form's address for a trip, with the query in the app's order. */
-export function bookingFormUrl(trip: SeededTrip): string {
+export function bookingFormUrl(trip: SeededTrip, path = '/booking-form'): string {
   const query = new URLSearchParams({
     cruiseId: trip.cabinDetail.price.cruiseId,
     routeId: String(trip.cabinDetail.price.routeId),
     adults: String(trip.adults),
     children: String(trip.children),
   });
-  return `/booking-form?${query.toString()}`;
+  return `${path}?${query.toString()}`;
 }
 
 /** Lets the test see what the app hands to its analytics adapter. */
@@ -94,16 +94,37 @@ export async function analyticsEvents(page: Page): Promise<Array<{ name: string;
   return page.evaluate((name) => ((window as unknown as Record<string, unknown>)[name] ?? []) as Array<{ name: string; params: unknown }>, ANALYTICS_EVENTS);
 }
 
+/** The phone booking page; the desktop one is "app-booking-form-desktop". */
+export const PHONE_BOOKING_PAGE = 'app-booking-form';
+
 /** The form's field with the component key `key`. */
-export function formField(page: Page, key: string) {
-  return page.locator(`app-booking-form [name="data[${key}]"]`);
+export function formField(page: Page, key: string, host = PHONE_BOOKING_PAGE) {
+  return page.locator(`${host} [name="data[${key}]"]`);
 }
 
 /** Chooses an option of a select field of the form. */
-export async function chooseOption(page: Page, key: string, option: string): Promise<void> {
-  const component = page.locator(`app-booking-form .formio-component-${key}`);
+export async function chooseOption(page: Page, key: string, option: string, host = PHONE_BOOKING_PAGE): Promise<void> {
+  const component = page.locator(`${host} .formio-component-${key}`);
   await component.locator('.choices').click();
   await component.locator('.choices__list--dropdown .choices__item', { hasText: option }).first().click();
+}
+
+/** Fills the main traveller's fields of a visitor, who has no customer record. */
+export async function fillVisitor(page: Page, host = PHONE_BOOKING_PAGE): Promise<void> {
+  await chooseOption(page, 'main_traveller_anrede', 'Frau', host);
+  for (const [key, value] of [
+    ['firstname', 'Vera'],
+    ['lastname', 'Besucher'],
+    ['birthday', '1990.01.31'],
+    ['street', 'Kaistraße 4'],
+    ['zip', '24103'],
+    ['city', 'Kiel'],
+    ['phoneMobile', '0151 2345678'],
+    ['eMail', 'vera@example.de'],
+  ]) {
+    await formField(page, `main_traveller_${key}`, host).fill(value);
+  }
+  await page.locator(`${host} .formio-component-main_traveller_conditionsAccepted input[type="checkbox"]`).check();
 }
 
 /** Fills the fields of one further traveller; children have no title and salutation. */
