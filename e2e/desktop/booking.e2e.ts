@@ -15,6 +15,11 @@ test('a visitor sends a booking request from the desktop booking page and return
 
   await expect(page.locator(`${DESKTOP_PAGE} h1`)).toHaveText('Ihre Buchungsanfrage');
   await expect(formField(page, 'main_traveller_firstname', DESKTOP_PAGE)).toHaveValue('');
+  // The personal fields stand two to a row on a wide window.
+  const first = await page.locator(`${DESKTOP_PAGE} .formio-component-main_traveller_firstname`).boundingBox();
+  const last = await page.locator(`${DESKTOP_PAGE} .formio-component-main_traveller_lastname`).boundingBox();
+  expect(last!.y).toBe(first!.y);
+  expect(last!.x).toBeGreaterThan(first!.x);
   await fillVisitor(page, DESKTOP_PAGE);
   await page.getByRole('button', { name: 'Buchungsanfrage Übermitteln' }).click();
 

@@ -1,5 +1,5 @@
 import { AsyncPipe, DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { CruiseFormComponent } from '../../core/cruise-form/cruise-form.component';
@@ -35,6 +35,67 @@ export const DESKTOP_SUCCESS_PATH = '/reisen/finden';
       }
     </ion-content>
   `,
+  // From 576 px the personal fields stand two to a row. The renderer draws outside this
+  // component's view, hence the page-wide rule under the page's own element.
+  styles: `
+    @media (min-width: 576px) {
+      app-booking-form-desktop .card-body:has(> .formio-component) {
+        display: flex;
+        flex-wrap: wrap;
+      }
+      app-booking-form-desktop .card-body:has(> .formio-component) > * {
+        flex: 1 1 100%;
+      }
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_titel,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_anrede,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_firstname,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_lastname,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_birthday,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_nationality,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_street,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_zip,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_city,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_land,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_phoneHome,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_phoneMobile,
+      app-booking-form-desktop .card-body > .formio-component-main_traveller_eMail,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_2_title,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_2_anrede,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_2_firstname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_2_lastname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_2_birthday,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_2_nationality,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_3_title,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_3_anrede,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_3_firstname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_3_lastname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_3_birthday,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_3_nationality,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_4_title,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_4_anrede,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_4_firstname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_4_lastname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_4_birthday,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_4_nationality,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_5_title,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_5_anrede,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_5_firstname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_5_lastname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_5_birthday,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_5_nationality,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_6_title,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_6_anrede,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_6_firstname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_6_lastname,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_6_birthday,
+      app-booking-form-desktop .card-body > .formio-component-other_traveller_6_nationality {
+        flex: 0 0 50%;
+        box-sizing: border-box;
+        padding-right: 0.75rem;
+      }
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookingFormDesktopComponent extends BookingFormPage {
