@@ -19,7 +19,7 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
   { url: '/my-profile', selector: 'app-my-profile', heading: 'Mein Profil', guarded: true },
   { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: '' },
   { url: '/search', selector: 'app-search', heading: '' },
-  { url: '/booking-form?routeId=12&cruiseId=C1&adults=2&children=0', selector: 'app-booking-form', heading: 'Buchungsanfrage' },
+  { url: '/booking-form?cruiseId=C1&routeId=12&adults=2&children=0', selector: 'app-booking-form', heading: '' },
   { url: '/ship-explorer', selector: 'app-ship-explorer', heading: 'Schiffe' },
   { url: '/ship-explorer/3', selector: 'app-ship-details', heading: 'Schiff' },
   { url: '/region-explorer', selector: 'app-regions-explorer', heading: 'Regionen' },

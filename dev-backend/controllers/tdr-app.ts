@@ -1,5 +1,8 @@
 // Mail service, controller TdrApp: the printable booking summary as an HTML document.
-// Every value taken from the booking is escaped before it goes into the markup.
+// Every value taken from the booking is escaped before it goes into the markup. Like the
+// agency's template, the document carries a signature block before the closing notes and one at
+// the end, and active content (a script, an event-handler attribute, a script link) that the app
+// must never run: each would set `window.__tidoraSummaryScriptRan`.
 import type { BookingSummaryPrintRequest } from '../../src/app/core/api/mail/models/mail.models';
 import { germanDateText, isoDayAtStart } from '../../src/app/core/dates/calendar-day';
 import { bodyRecord, envelope, html, textField, type BackendContext, type Operation } from '../operation';
@@ -76,7 +79,11 @@ export function tdrAppOperations({ catalogue }: BackendContext): Operation[] {
           '</table>',
           '<h2>Reisende</h2>',
           `<ul class="travellers">${travellers.join('')}</ul>`,
+          '<div class="signature"><p>Ihr Tidora-Reisebüro · Hafenstraße 1 · 20457 Hamburg</p></div>',
           '<p>Diese Übersicht ist noch keine Buchungsbestätigung.</p>',
+          '<script>window.__tidoraSummaryScriptRan = true;</script>',
+          '<p><img src="kein-bild" alt="" onerror="window.__tidoraSummaryScriptRan = true"></p>',
+          '<p><a class="conditions" href="javascript:window.__tidoraSummaryScriptRan = true">Reisebedingungen</a></p>',
           '<div class="signature"><p>Mit freundlichen Grüßen<br>Ihr Tidora-Team</p></div>',
           '</body></html>',
         ].join('\n');

@@ -1,4 +1,7 @@
-// Controller UserBookedTrips: booking requests of the logged-in user.
+// Controller UserBookedTrips: booking requests. A visitor may send one too (without a token);
+// a logged-in user's requests are kept with the account. The answer is "false" for a departure
+// the catalogue does not know, a route that is not the departure's, no adult, or a booking
+// JSON without travellers and trip; a test asks for an error through the faults.
 import type { BookingSubmission } from '../../src/app/core/api/database/models';
 import { bodyRecord, flag, textField, type BackendContext, type Operation } from '../operation';
 
@@ -8,7 +11,7 @@ export function userBookedTripOperations({ catalogue }: BackendContext): Operati
       name: 'SubmitBooking',
       method: 'POST',
       path: '/api/UserBookedTrips/submit-booking',
-      login: 'required',
+      login: 'optional',
       handle: (request) => {
         const body = bodyRecord(request);
         const submission: BookingSubmission = {
@@ -29,7 +32,7 @@ export function userBookedTripOperations({ catalogue }: BackendContext): Operati
         if (!departure || departure.routeId !== submission.routeId || !(submission.adults >= 1) || !complete) {
           return flag(false);
         }
-        request.user!.bookings.push(submission);
+        request.user?.bookings.push(submission);
         return flag(true);
       },
     },

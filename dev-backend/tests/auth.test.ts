@@ -12,7 +12,6 @@ const USER_OPERATIONS: Array<[string, string, unknown?]> = [
   ['GET', '/api/BudgetObservations/budget-observations-with-price'],
   ['GET', '/api/PushNotifications/history'],
   ['POST', '/api/Comments/add-comment', { entity: 'ROUTE', entityId: 1, comment: 'Hallo', parentId: 0, parentNickName: null }],
-  ['POST', '/api/UserBookedTrips/submit-booking', {}],
 ];
 
 describe('login and access token', () => {

@@ -1,31 +1,40 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { AsyncPipe, DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
 
+import { CruiseFormComponent } from '../../core/cruise-form/cruise-form.component';
+import type { FormSubmission } from '../../core/cruise-form/form-submission';
+import { LoadingContainerComponent } from '../../core/loading/loading-container/loading-container.component';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
-import { toWholeNumber } from '../../core/routing/route-values';
+import { BookingFormPage } from '../booking-shared/booking-form-page';
 
+/** The phone page of the booking request: one form for the whole travelling party. */
 @Component({
   selector: 'app-booking-form',
-  imports: [QxHeaderComponent, IonContent, AsyncPipe],
+  imports: [QxHeaderComponent, IonContent, AsyncPipe, LoadingContainerComponent, CruiseFormComponent],
+  providers: [DatePipe],
   template: `
     <app-qx-header [hasBackButton]="true">
-      <span class="title">Buchungsanfrage</span>
+      <span class="title">Ihre verbindliche Buchungsanfrage</span>
     </app-qx-header>
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Buchungsanfrage</h1>
-      @if (queryParams$ | async; as p) {
-        <p class="route-values">routeId: {{ p.routeId }} · cruiseId: {{ p.cruiseId }} · adults: {{ p.adults }} · children: {{ p.children }}</p>
+    <ion-content [fullscreen]="true" class="ion-padding">
+      @let matches = tripMatches$ | async;
+      @let state = loading$ | async;
+      @if (matches === false) {
+        <p class="booking-form__note">{{ outdatedText }}</p>
+      } @else if (state === ERROR) {
+        <p class="booking-form__note">{{ formFailedText }}</p>
+      } @else {
+        <app-loading-container [loadingState]="state" height="calc(100vh - 120px)">
+          <app-cruise-form [formConfig$]="bookingFormConfig$" (formSubmitted)="onFormSubmitted($event)" />
+        </app-loading-container>
       }
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BookingFormComponent {
-  private readonly _route = inject(ActivatedRoute);
-
-  /** What the page reads from its route. */
-  readonly queryParams$ = this._route.queryParamMap.pipe(map((values) => ({ routeId: toWholeNumber(values.get('routeId')), cruiseId: values.get('cruiseId'), adults: toWholeNumber(values.get('adults')), children: toWholeNumber(values.get('children')) })));
+export class BookingFormComponent extends BookingFormPage {
+  onFormSubmitted(submission: FormSubmission): void {
+    void this.showBookingFormSummary(submission, this.bookingQueryParams$, this._modalController);
+  }
 }

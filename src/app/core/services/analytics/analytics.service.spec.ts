@@ -6,6 +6,7 @@ import { NativePlatformName, NativeShell } from '../../native/native-shell';
 import { FakeNativeShell, FakePlatform } from '../../testing/fake-native-shell';
 import { AppVersionService } from '../app-version/app-version.service';
 import { ANALYTICS_SINKS, AnalyticsSink } from './analytics-sink';
+import { ANALYTICS_TEST_EVENTS_GLOBAL } from './analytics-test-sink';
 import { AnalyticsService } from './analytics.service';
 
 function setUp(platform: NativePlatformName, sinks: AnalyticsSink[]) {
@@ -58,6 +59,24 @@ describe('AnalyticsService', () => {
 
     expect(await firstValueFrom(analytics.trackingAuthorized$)).toBe(false);
     expect(target.events).toEqual([]);
+  });
+
+  it('shows a browser test every logged event only while the page holds the test list', async () => {
+    const page = globalThis as Record<string, unknown>;
+    const { analytics } = setUp('web', []);
+    analytics.logEvent('unseen');
+    page[ANALYTICS_TEST_EVENTS_GLOBAL] = [];
+    try {
+      analytics.logEvent('booking_submitted', {});
+      analytics.logEvent('search', { adults: 2 });
+
+      expect(page[ANALYTICS_TEST_EVENTS_GLOBAL]).toEqual([
+        { name: 'booking_submitted', params: {} },
+        { name: 'search', params: { adults: 2 } },
+      ]);
+    } finally {
+      delete page[ANALYTICS_TEST_EVENTS_GLOBAL];
+    }
   });
 
   it('swallows a failing sink', async () => {

@@ -5,6 +5,7 @@ import { NativeShell } from '../../native/native-shell';
 import { DevicePlatform } from '../device/device-platform';
 import { DeviceService } from '../device/device.service';
 import { ANALYTICS_SINKS, AnalyticsParams } from './analytics-sink';
+import { ANALYTICS_TEST_SINK } from './analytics-test-sink';
 
 /** Tracking consent and usage events; nothing is sent before the user allows tracking. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,7 @@ export class AnalyticsService {
   private readonly _deviceService = inject(DeviceService);
   private readonly _nativeShell = inject(NativeShell);
   private readonly _sinks = inject(ANALYTICS_SINKS);
+  private readonly _testSink = inject(ANALYTICS_TEST_SINK);
   private readonly _trackingAuthorized = new BehaviorSubject<boolean>(false);
 
   readonly trackingAuthorized$ = this._trackingAuthorized.asObservable();
@@ -41,6 +43,11 @@ export class AnalyticsService {
 
   /** Sends an event to both sinks in the next turn; dropped while tracking is not allowed. */
   logEvent(name: string, params: AnalyticsParams = {}): void {
+    try {
+      this._testSink(name, params);
+    } catch {
+      // Analytics never disturbs the app.
+    }
     setTimeout(() => {
       if (!this._trackingAuthorized.value) {
         return;

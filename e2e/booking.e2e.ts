@@ -1,0 +1,131 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { expectPath, visiblePage } from './support/app';
+import {
+  BOOKING_SUMMARY,
+  TRIP_TO_BOOK_KEY,
+  analyticsEvents,
+  bookingFormUrl,
+  fillTraveller,
+  fillVisitor,
+  formField,
+  seedTripToBook,
+  tripToBook,
+  watchAnalytics,
+  type SeededTrip,
+} from './support/booking';
+import { logIn } from './support/login';
+
+interface LoggedBody {
+  operation: string | null;
+  headers: { xAuthorization: boolean };
+  body: Record<string, unknown>;
+}
+
+const SUCCESS_TEXT = 'Vielen Dank! Ihre Buchungsanfrage ist bei uns eingegangen. Wir melden uns in Kürze.';
+const FAILURE_TEXT = 'Die Buchungsanfrage konnte nicht gesendet werden. Bitte versuchen Sie es erneut.';
+
+async function bookingRequests(page: Page): Promise<LoggedBody[]> {
+  const response = await page.request.get('/__test/requests');
+  return ((await response.json()) as LoggedBody[]).filter((entry) => entry.operation === 'SubmitBooking' || entry.operation === 'PrintBookingSummary');
+}
+
+/** Opens the booking form for a trip the trip page has just stored. */
+async function openBookingForm(page: Page, trip: SeededTrip): Promise<void> {
+  await page.goto('/tabs/TabHome');
+  await seedTripToBook(page, trip);
+  await page.goto(bookingFormUrl(trip));
+  await expect(visiblePage(page, 'app-booking-form').locator('app-qx-header .title')).toHaveText('Ihre verbindliche Buchungsanfrage');
+  await expect(formField(page, 'main_traveller_firstname')).toBeVisible();
+}
+
+async function summaryShown(page: Page) {
+  const summary = page.locator('app-booking-summary-modal');
+  await expect(summary.locator('app-qx-header .title')).toHaveText('Buchungsübersicht');
+  await expect(summary.locator('.booking-summary__markup h1')).toHaveText('Ihre Buchungsanfrage');
+  return summary;
+}
+
+test.describe('booking request', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.request.post('/__test/reset');
+    await watchAnalytics(page);
+  });
+
+  test('a customer books two adults and a child: one block per further traveller, prefilled, summary, confirmation', async ({ page }) => {
+    await logIn(page);
+    const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '+', adults: 2, children: 1, withFlight: false });
+    await openBookingForm(page, trip);
+
+    // The main traveller comes from the customer record; blocks 2 and 3 follow, the child's without salutation.
+    await expect(formField(page, 'main_traveller_firstname')).toHaveValue('Karla');
+    await expect(formField(page, 'main_traveller_birthday')).toHaveValue('1980.05.17');
+    const form = page.locator('app-booking-form');
+    await expect(form.locator('.formio-component-other_traveller_2_block .card-title')).toHaveText('Mitreisende Person 2');
+    await expect(form.locator('.formio-component-other_traveller_3_block .card-title')).toHaveText('Mitreisende Person 3 (Kind)');
+    await expect(form.locator('.formio-component-other_traveller_3_anrede')).toHaveCount(0);
+
+    await fillTraveller(page, 2, { salutation: 'Herr', firstName: 'Kurt', lastName: 'Kundig', birthday: '1978.02.01' });
+    await fillTraveller(page, 3, { firstName: 'Kira', lastName: 'Kundig', birthday: '2016.07.09' });
+    await form.locator('.formio-component-main_traveller_conditionsAccepted input[type="checkbox"]').check();
+    await page.getByRole('button', { name: 'Übermitteln' }).click();
+
+    const summary = await summaryShown(page);
+    await expect(summary.locator('.booking-summary__markup .signature')).toHaveCount(1);
+    await expect(summary.locator('.booking-summary__markup')).toContainText('Kurt Kundig');
+    await expect(summary.locator('.booking-summary__markup a.conditions')).not.toHaveAttribute('href', /^javascript:/);
+    await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
+
+    await expect(page.locator('ion-toast')).toContainText(SUCCESS_TEXT);
+    await expectPath(page, '/tabs/TabHome');
+    expect(await page.evaluate(() => (window as unknown as { __tidoraSummaryScriptRan?: boolean }).__tidoraSummaryScriptRan)).toBeUndefined();
+    expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
+    expect(await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), [TRIP_TO_BOOK_KEY, BOOKING_SUMMARY])).toEqual([null, null]);
+
+    const [print, submit] = await bookingRequests(page);
+    expect(print.operation).toBe('PrintBookingSummary');
+    expect(submit.operation).toBe('SubmitBooking');
+    expect(submit.headers.xAuthorization).toBe(true);
+    expect(submit.body['bookingData']).toBe(print.body['bookingJson']);
+    expect(submit.body).toMatchObject({ routeId: 5, cruiseId: trip.cabinDetail.price.cruiseId, adults: 2, children: 1 });
+    const booking = JSON.parse(submit.body['bookingData'] as string) as { travellers: { data: Record<string, unknown> }; trip: unknown };
+    expect(Object.keys(booking)).toEqual(['travellers', 'trip']);
+    expect(booking.trip).toEqual(trip);
+    expect(booking.travellers.data).toMatchObject({
+      main_traveller_firstname: 'Karla',
+      main_traveller_anrede: 'Frau',
+      other_traveller_2_firstname: 'Kurt',
+      other_traveller_2_anrede: 'Herr',
+      other_traveller_3_firstname: 'Kira',
+    });
+    expect('other_traveller_3_anrede' in booking.travellers.data).toBe(false);
+  });
+
+  test('a visitor sends a request for a cruise id with "/"; a failed submission keeps the summary open for another try', async ({ page }) => {
+    const trip = await tripToBook(page.request, { routeId: 2, cruiseIdPart: '/', adults: 1, children: 0, withFlight: true });
+    await openBookingForm(page, trip);
+
+    await expect(formField(page, 'main_traveller_firstname')).toHaveValue('');
+    await expect(page.locator('app-booking-form [class*="other_traveller_"]')).toHaveCount(0);
+    await fillVisitor(page);
+    await page.getByRole('button', { name: 'Übermitteln' }).click();
+    const summary = await summaryShown(page);
+
+    await page.request.post('/__test/faults', { data: { operation: 'SubmitBooking', kind: 'status', status: 503, times: 1 } });
+    await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
+    await expect(summary.locator('.booking-summary__failure')).toHaveText(FAILURE_TEXT);
+    expect(await analyticsEvents(page)).toEqual([]);
+
+    await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
+    await expect(page.locator('ion-toast')).toContainText(SUCCESS_TEXT);
+    await expectPath(page, '/tabs/TabHome');
+    expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
+
+    const submissions = (await bookingRequests(page)).filter((entry) => entry.operation === 'SubmitBooking');
+    expect(submissions).toHaveLength(2);
+    expect(submissions[1].headers.xAuthorization).toBe(false);
+    expect(submissions[1].body).toMatchObject({ routeId: 2, cruiseId: trip.cabinDetail.price.cruiseId, adults: 1, children: 0 });
+    expect(trip.cabinDetail.price.cruiseId).toContain('/');
+    expect((JSON.parse(submissions[1].body['bookingData'] as string) as { trip: unknown }).trip).toEqual(trip);
+  });
+});
