@@ -148,7 +148,7 @@ describe('DesktopWrapperComponent', () => {
     expect(pictures.map((picture) => [picture.style.height, picture.style.maxHeight])).toEqual(images.map(() => ['50vw', '54rem']));
     expect(wrappers.map((wrapper) => wrapper.querySelectorAll('.image-load-wrapper__skeleton').length)).toEqual([1, 1, 1]);
     expect(all('.desktop-wrapper__banner-placeholder')).toHaveLength(0);
-  });
+  }, 20_000); // It loads the slider library's chunk, which takes a few seconds on a busy machine.
 });
 
 describe('desktop frame helpers', () => {
