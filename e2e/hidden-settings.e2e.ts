@@ -1,6 +1,7 @@
 import { Page, Request, expect, test } from '@playwright/test';
 
 import { visiblePage } from './support/app';
+import { bookingFormUrl, fillVisitor, formField, seedTripToBook, tripToBook } from './support/booking';
 import { DATABASE_BASE, MAIL_BASE, TEST_DATABASE_BASE, logIn } from './support/login';
 
 const SELECTED_BACKEND_BASE_URL = 'SELECTED_BACKEND_BASE_URL';
@@ -58,6 +59,22 @@ test.describe('hidden settings', () => {
     // Mail requests keep the mail service; nothing of it moves under the test instance.
     expect(paths.filter((path) => isUnder(path, TEST_DATABASE_BASE) && path.includes(`${MAIL_BASE}/`))).toEqual([]);
     expect(paths.filter((path) => path.includes('/api/') && !isUnder(path, TEST_DATABASE_BASE) && !isUnder(path, MAIL_BASE))).toEqual([]);
+  });
+
+  test('with TEST picked, the booking summary is still asked of the mail service', async ({ page }) => {
+    const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '', adults: 1, children: 0, withFlight: false });
+    await page.goto('/hidden-settings');
+    await pickBackend(page, 'TEST');
+    await seedTripToBook(page, trip);
+    await page.goto(bookingFormUrl(trip));
+    await expect(formField(page, 'main_traveller_firstname')).toBeVisible();
+    await fillVisitor(page);
+
+    const summary = page.waitForRequest((request) => pathOf(request).endsWith('/api/TdrApp/print-booking-summary'));
+    await page.getByRole('button', { name: 'Übermitteln' }).click();
+
+    expect(pathOf(await summary)).toBe(`${MAIL_BASE}/api/TdrApp/print-booking-summary`);
+    await expect(page.locator('app-booking-summary-modal .booking-summary__markup h1')).toHaveText('Ihre Buchungsanfrage');
   });
 
   test('picking STANDARD again removes the choice and the build\'s database applies after the reload', async ({ page }) => {
