@@ -10,7 +10,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TabsPageRoutingModule } from './tabs-page-routing.module';
 import { TabsPage } from './tabs.page';
 
-/** The tab shell, loaded on first use by the empty root path. */
+/** The tab shell at the empty root path; it comes with the first download. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge, TabsPage, TabsPageRoutingModule],
 })
