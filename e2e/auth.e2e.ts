@@ -49,8 +49,18 @@ test.describe('login state', () => {
     await expectLoginTabsDimmed(page, false);
 
     await forgetStoredLogin(page);
+    // Only the restarted app's requests: the page before the reload may still be asking for its
+    // option lists, with the login it had.
     const requests: Request[] = [];
-    page.on('request', (request) => requests.push(request));
+    let restarted = false;
+    page.on('framenavigated', (frame) => {
+      restarted ||= frame === page.mainFrame();
+    });
+    page.on('request', (request) => {
+      if (restarted) {
+        requests.push(request);
+      }
+    });
     await page.reload();
     await expectLoginTabsDimmed(page, true);
 
