@@ -1,4 +1,6 @@
-// Fails when a heavy library has slipped into the first download of the phone build.
+// Fails when a heavy library has slipped into the first download of the phone build, when the
+// start page's frame (tab shell and start tab) has left it, or when the start tab's chip panel
+// has joined it.
 // Reads the build report of `npx ng build --stats-json` (an esbuild metafile):
 //   node scripts/check-initial-bundle.mjs [path/to/stats.json]      default dist/app/stats.json
 // The initial files are the entry points (main, polyfills, styles) and every file they import
@@ -18,6 +20,15 @@ const LAZY_ONLY_PACKAGES = [
   'ngx-bootstrap',
   '@angular/elements',
 ];
+
+/**
+ * What the start page draws first: in the first download, so that no chunk of it is found only
+ * after another chunk has run.
+ */
+const START_SOURCES = ['src/app/core/tabs/tabs.page.ts', 'src/app/discovery/tab-home/tab-home.component.ts'];
+
+/** The chips and their option lists load after the start page has been drawn. */
+const AFTER_START_SOURCES = ['src/app/search/search-filter/search-filter.component.ts'];
 
 const ENTRY_NAMES = /^(main|polyfills|styles)(-[A-Z0-9]+)?\.(js|css)$/;
 
@@ -86,10 +97,27 @@ for (const path of initial) {
   }
 }
 
+const initialSources = new Set();
+for (const path of initial) {
+  for (const [input, info] of Object.entries(outputs[path].inputs ?? {})) {
+    if ((info.bytesInOutput ?? 0) > 0) {
+      initialSources.add(input);
+    }
+  }
+}
+const missingStart = START_SOURCES.filter((source) => !initialSources.has(source));
+const earlyLazy = AFTER_START_SOURCES.filter((source) => initialSources.has(source));
+
 console.log(`${initial.size} initial files in ${statsPath} (${entries.map(fileName).sort().join(', ')} and their static imports).`);
+for (const source of missingStart) {
+  console.error(`The start page's ${source} is not in the first download: it would load only after another chunk has run.`);
+}
+for (const source of earlyLazy) {
+  console.error(`${source} is in the first download; it belongs to what loads after the start page is drawn.`);
+}
 if (found.size === 0) {
   console.log(`No lazy-only library in the first download (${LAZY_ONLY_PACKAGES.join(', ')}).`);
-  process.exit(0);
+  process.exit(missingStart.length + earlyLazy.length > 0 ? 1 : 0);
 }
 console.error('Lazy-only libraries found in the first download:');
 for (const [pkg, { bytes, files }] of [...found].sort(([a], [b]) => a.localeCompare(b))) {

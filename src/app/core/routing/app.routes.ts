@@ -1,18 +1,20 @@
 import { Routes } from '@angular/router';
 
+import { TabsPageModule } from '../tabs/tabs-page.module';
 import { AuthGuard } from './auth.guard';
 import { LOGGED_IN_RESOLVE } from './logged-in.resolver';
 import { RouteName } from './route-names';
 
 /**
  * The phone app's route table: the tab shell at the empty path and every stack page beside it.
- * Each page loads on first use, so the first download holds only the shell.
+ * The tab shell comes with the first download, so the start page needs no chunk found only
+ * after another has run; every stack page loads on first use.
  */
 export const APP_ROUTES: Routes = [
   {
     path: '',
     resolve: LOGGED_IN_RESOLVE,
-    loadChildren: () => import('../tabs/tabs-page.module').then((m) => m.TabsPageModule),
+    loadChildren: () => TabsPageModule,
   },
   {
     path: 'startup',

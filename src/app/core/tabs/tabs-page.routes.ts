@@ -1,10 +1,14 @@
 import { Routes } from '@angular/router';
 
+import { TabHomeComponentModule } from '../../discovery/tab-home/tab-home-component.module';
 import { AuthGuard } from '../routing/auth.guard';
 import { LOGGED_IN_RESOLVE } from '../routing/logged-in.resolver';
 import { TabsPage } from './tabs.page';
 
-/** The tab shell's children: each tab's page is a group of its own, loaded on first use. */
+/**
+ * The tab shell's children: each tab's page is a group of its own. The start tab comes with the
+ * first download; the others load on first use.
+ */
 export const TABS_PAGE_ROUTES: Routes = [
   {
     path: 'tabs',
@@ -16,7 +20,7 @@ export const TABS_PAGE_ROUTES: Routes = [
       },
       {
         path: 'TabHome',
-        loadChildren: () => import('../../discovery/tab-home/tab-home-component.module').then((m) => m.TabHomeComponentModule),
+        loadChildren: () => TabHomeComponentModule,
       },
       {
         path: 'TabProfile',

@@ -4,7 +4,6 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -15,6 +14,7 @@ import { NavigationMenuEntry } from '../services/navigation-state/navigation-men
 import { NavigationState } from '../services/navigation-state/navigation-state';
 import { TabActionService } from '../services/tab-action/tab-action.service';
 import { UserAuthService } from '../services/user-auth/user-auth.service';
+import { TabFrameComponent } from './tab-frame.component';
 import { doTabActions } from './tab-actions';
 
 addIcons({
@@ -29,7 +29,7 @@ addIcons({
 /** The phone app's home frame: the bottom tab bar with the page of the selected tab above it. */
 @Component({
   selector: 'app-tabs',
-  imports: [AsyncPipe, IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  imports: [AsyncPipe, TabFrameComponent, IonTabBar, IonTabButton, IonIcon, IonBadge],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

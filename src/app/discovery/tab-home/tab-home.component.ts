@@ -14,9 +14,25 @@ import { SearchFilterComponent } from '../../search/search-filter/search-filter.
       <span class="title">Home</span>
     </app-qx-header>
     <ion-content class="ion-padding">
-      <app-search-filter [blacklist]="PARTY_FILTER_BLACKLIST"></app-search-filter>
+      <!-- The chips and their option lists load once the page has been drawn; the placeholder keeps their room. -->
+      @defer (on idle) {
+        <app-search-filter [blacklist]="PARTY_FILTER_BLACKLIST"></app-search-filter>
+      } @placeholder {
+        <div class="search-filter-placeholder" aria-hidden="true"></div>
+      }
       <h1 class="page-heading">Home</h1>
     </ion-content>
+  `,
+  styles: `
+    /* The room of the four party chips: two rows on a phone, one row from a tablet on. */
+    .search-filter-placeholder {
+      height: 68px;
+    }
+    @media (min-width: 576px) {
+      .search-filter-placeholder {
+        height: 32px;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
