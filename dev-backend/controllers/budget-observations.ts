@@ -49,8 +49,43 @@ function readRequest(request: OperationRequest): BudgetObservationRequest {
   };
 }
 
+/** What names one budget watch: departure, cabin type, party and airport, and the route when given. */
+export interface WatchKey {
+  cruiseId: string;
+  cabinType: number;
+  adults: number;
+  childrenAges: readonly number[];
+  airportSelected: string | null;
+  routeId?: number;
+}
+
+/** Whether the stored watch is the one the key names. */
+export function isWatchOf(watch: BudgetObservation, key: WatchKey): boolean {
+  return (
+    watch.cruiseId === key.cruiseId &&
+    Number(watch.cabinType) === Number(key.cabinType) &&
+    (key.routeId === undefined || watch.routeId === key.routeId) &&
+    watch.adults === key.adults &&
+    JSON.stringify(watch.childrenAges.slice(0, watch.children)) === JSON.stringify([...key.childrenAges]) &&
+    (watch.airportSelected ?? null) === key.airportSelected
+  );
+}
+
 function findWatch(account: UserAccount, key: BudgetObservationRequest): BudgetObservation | undefined {
-  return account.budgetObservations.find((watch) => watch.cruiseId === key.cruiseId && Number(watch.cabinType) === Number(key.cabinType));
+  return account.budgetObservations.find((watch) => isWatchOf(watch, key));
+}
+
+/**
+ * The watch an edit changes: the one the request names, else the user's watch of that
+ * route, departure and cabin type, since an edit may carry a changed party or airport.
+ */
+function findEditedWatch(account: UserAccount, request: BudgetObservationRequest): BudgetObservation | undefined {
+  return (
+    findWatch(account, request) ??
+    account.budgetObservations.find(
+      (watch) => watch.cruiseId === request.cruiseId && watch.routeId === request.routeId && Number(watch.cabinType) === Number(request.cabinType),
+    )
+  );
 }
 
 export function budgetObservationOperations({ catalogue }: BackendContext): Operation[] {
@@ -140,7 +175,7 @@ export function budgetObservationOperations({ catalogue }: BackendContext): Oper
       login: 'required',
       handle: (request) => {
         const wanted = readRequest(request);
-        const existing = findWatch(request.user!, wanted);
+        const existing = findEditedWatch(request.user!, wanted);
         if (!existing) {
           return flag(false);
         }

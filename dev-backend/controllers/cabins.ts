@@ -27,12 +27,39 @@ import { CABIN_CATEGORY_NAMES, companyById } from '../sample-data/fleet';
 import { isBookable, partyPrice, type Party } from '../sample-data/pricing';
 import { SeededRandom } from '../sample-data/random';
 import type { UserAccount } from '../state';
+import { isWatchOf } from './budget-observations';
 
 const CATEGORY_CODES = [CabinCategoryCode.INSIDE, CabinCategoryCode.OUTSIDE, CabinCategoryCode.BALCONY, CabinCategoryCode.SUITE];
 const OFFER_SEPARATOR = '~';
+/** A tariff that no priced cabin carries: the offers of some cabin types are only in it. */
+export const FOREIGN_TARIFF = 'GRUPPE';
 
-function isObserved(user: UserAccount | null, cruiseId: string, cabinType: number): boolean {
-  return !!user?.budgetObservations.some((watch) => watch.cruiseId === cruiseId && Number(watch.cabinType) === cabinType);
+/**
+ * What the free-offer answer of a cabin type holds, by its code: types ending in "A" have
+ * free offers naming a cabin, types ending in "F" only offers without a cabin ("Garantiekabine",
+ * `cabin_no` 0), the other types offers in a tariff that none of their prices carries.
+ */
+export function offerKindOf(cabinCode: string): 'free' | 'guarantee' | 'otherTariff' {
+  if (cabinCode.endsWith('A')) {
+    return 'free';
+  }
+  return cabinCode.endsWith('F') ? 'guarantee' : 'otherTariff';
+}
+
+/** How the server writes a deck: some decks with a leading zero or a letter after the number. */
+export function deckText(deckNumber: number): string {
+  if (deckNumber === 5) {
+    return '05';
+  }
+  return deckNumber === 7 ? '7a' : String(deckNumber);
+}
+
+/** Whether the user watches the category for this party and airport. */
+function isObserved(user: UserAccount | null, cruiseId: string, cabinType: number, party: Party, airport: unknown): boolean {
+  const airportSelected = typeof airport === 'string' && airport !== '' ? airport : null;
+  return !!user?.budgetObservations.some((watch) =>
+    isWatchOf(watch, { cruiseId, cabinType, adults: party.adults, childrenAges: party.childAges, airportSelected }),
+  );
 }
 
 /** The flight of `airport` on the departure: undefined without airport, null when it has none from there. */
@@ -117,7 +144,7 @@ export function cabinOperations({ catalogue }: BackendContext): Operation[] {
               cabinCode: code,
               cabinName: CABIN_CATEGORY_NAMES[code],
               available: !!cheapest && (budget === 0 || cheapest.totalPrice <= budget),
-              isObserved: isObserved(request.user, departure.cruiseId, code),
+              isObserved: isObserved(request.user, departure.cruiseId, code, party, body['airportsStartFrom']),
             };
           }),
         );
@@ -147,14 +174,13 @@ export function cabinOperations({ catalogue }: BackendContext): Operation[] {
         const cabinType = Number(body['cabinTypeCode']);
         const departure = catalogue.departureByCruiseId.get(textField(body, 'cruiseId'));
         const tariffs = Array.isArray(body['priceModels']) ? (body['priceModels'] as PriceModel[]) : undefined;
-        const details = departure
-          ? pricedCabins(departure, cabinType, partyOf(body['adults'], body['children'], body['childAges']), body['airportsStartFrom'], tariffs)
-          : [];
+        const party = partyOf(body['adults'], body['children'], body['childAges']);
+        const details = departure ? pricedCabins(departure, cabinType, party, body['airportsStartFrom'], tariffs) : [];
         const answer: CabinCategoryPrice = {
           cabinName: CABIN_CATEGORY_NAMES[cabinType] ?? '',
           cheapestPrice: details[0]?.totalPrice ?? 0,
           available: details.length > 0,
-          isObserved: departure ? isObserved(request.user, departure.cruiseId, cabinType) : false,
+          isObserved: departure ? isObserved(request.user, departure.cruiseId, cabinType, party, body['airportsStartFrom']) : false,
           cabinDetails: details.map(
             (detail): CabinCategoryPriceCabin => ({
               cabinName: detail.cabin.name,
@@ -181,17 +207,22 @@ export function cabinOperations({ catalogue }: BackendContext): Operation[] {
           return json([]);
         }
         const offers: CabinOffer[] = [];
-        for (const priceModel of companyById(departure.shippingCompanyId)!.priceModels) {
+        const kind = offerKindOf(cabin.cabinCode);
+        companyById(departure.shippingCompanyId)!.priceModels.forEach((priceModel, n) => {
           const oid = [departure.cruiseId, cabin.cabinCode, priceModel].join(OFFER_SEPARATOR);
           const cabinNumber = 4000 + Math.floor(stableFraction(oid, 'cabin') * 5000);
-          if (stableFraction(oid, 'taken') < 0.2) {
-            // An offer that was booked a moment ago: listed, but no longer available.
+          if (n === 0) {
+            // An offer that was booked a moment ago: listed first, but no longer available.
             offers.push({ available: false, kabinen_code: cabin.cabinCode, preismodelcode: priceModel, cabin_no: cabinNumber + 1, oid: `${oid}${OFFER_SEPARATOR}vergeben` });
           }
-          // Some offers name no concrete cabin ("Garantiekabine"): cabin number 0.
-          const guaranteed = stableFraction(oid, 'guarantee') < 0.3;
-          offers.push({ available: true, kabinen_code: cabin.cabinCode, preismodelcode: priceModel, cabin_no: guaranteed ? 0 : cabinNumber, oid });
-        }
+          offers.push({
+            available: true,
+            kabinen_code: cabin.cabinCode,
+            preismodelcode: kind === 'otherTariff' ? FOREIGN_TARIFF : priceModel,
+            cabin_no: kind === 'guarantee' ? 0 : cabinNumber,
+            oid,
+          });
+        });
         return json(offers);
       },
     },
@@ -209,12 +240,14 @@ export function cabinOperations({ catalogue }: BackendContext): Operation[] {
           const random = new SeededRandom(oid);
           const decks = catalogue.shipById.get(departure.shipId)!.decks ?? [];
           const count = random.int(3, 8);
+          // The first two free cabins lie on decks 5 and 7, which the server writes as "05" and "7a".
+          const firstDecks = [5, 7].filter((number) => decks.some((deck) => deck.deckNumber === number));
           for (let n = 0; n < count; n++) {
-            const deck = random.pick(decks).deckNumber;
+            const deck = firstDecks[n] ?? random.pick(decks).deckNumber;
             const number = `${deck}${String(random.int(1, 180)).padStart(3, '0')}`;
             const position = random.pick(['vorne', 'mittschiffs', 'achtern']);
             const freeCabin: AvailableCabin = {
-              deck: String(deck),
+              deck: deckText(deck),
               number,
               description: `${cabin.name}, Deck ${deck}, ${position}`,
               cabinCode: cabin.cabinCode,

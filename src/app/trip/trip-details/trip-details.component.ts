@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,20 +29,39 @@ import {
   eye,
   eyeOutline,
 } from 'ionicons/icons';
-import { of, switchMap } from 'rxjs';
+import { debounceTime, firstValueFrom, of, switchMap } from 'rxjs';
 
-import type { CabinCategory, CabinDetail, Route, RouteCourse, RouteFlightPrice, RouteTimetable } from '../../core/api/database/models';
+import type {
+  BudgetObservationRequest,
+  BudgetObservationWithPrice,
+  CabinCategory,
+  CabinDetail,
+  PriceModel,
+  Route,
+  RouteCourse,
+  RouteFlightPrice,
+  RouteTimetable,
+} from '../../core/api/database/models';
+import { CabinsService } from '../../core/api/database/services/cabins.service';
+import { RouteName } from '../../core/routing/route-names';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ToastService } from '../../core/services/toast/toast.service';
+import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SharedModule } from '../../core/shared.module';
 import { OfferBadgeComponent } from '../../search/offer-badge/offer-badge.component';
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 import { SearchFilterSection } from '../../search/filter-options/search-filter-section';
+import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
+import { BudgetObservationModalComponent } from '../budget-watch-setup/budget-observation-modal.component';
 import { CabinCardComponent } from '../cabin-card/cabin-card.component';
 import { ItineraryDetailsModalComponent } from '../itinerary-details/itinerary-details-modal.component';
+import { CabinCheckerModalComponent } from '../cabin-checker/cabin-checker-modal.component';
 import { ItineraryDetailsComponent } from '../itinerary-details/itinerary-details.component';
+import { bookingFormQueryParams, storeTripToBook } from '../trip-to-book';
 import { departureDateText } from './departure-date-text';
+import { chooseFreeOffer, freeOfferQuery } from './free-cabin-check';
+import { findStartedWatch } from './started-watch';
 import { TripDetailsState } from './trip-details-state';
 import { TripPictureSliderComponent } from './trip-picture-slider.component';
 
@@ -56,8 +75,7 @@ addIcons({
   'eye-outline': eyeOutline,
 });
 
-/** The local-storage key of the trip chosen for booking. */
-export const TRIP_TO_BOOK_KEY = 'TRIP_TO_BOOK_KEY';
+export { TRIP_TO_BOOK_KEY } from '../trip-to-book';
 
 /** More departures than this are offered in a select instead of radio rows. */
 export const MAX_DEPARTURE_RADIOS = 5;
@@ -75,6 +93,10 @@ const PERSONS_ONLY_BLACKLIST: readonly SearchFilterSection[] = [
 ];
 
 const FLIGHTS_MISSING_MESSAGE = 'Für diesen Termin konnten keine Flüge gefunden werden.';
+/** Shown when a look-up of the booking or budget-watch action fails. */
+export const LOOKUP_FAILED_MESSAGE = 'Die Daten konnten nicht geladen werden.';
+/** Quiet time of the budget-watch list after a start before the new watch is looked up. */
+export const WATCH_LIST_QUIET_MS = 500;
 
 /**
  * One cruise route with one chosen departure: pictures, ship, nights, flight and regions,
@@ -120,6 +142,13 @@ export class TripDetailsComponent {
   private readonly _navigationService = inject(NavigationService);
   private readonly _toastService = inject(ToastService);
   private readonly _globalMetadataService = inject(GlobalMetadataService);
+  private readonly _cabinsService = inject(CabinsService);
+  private readonly _tripMasterdataService = inject(TripMasterdataService);
+  private readonly _persons = inject(SearchFilterStateService).filter;
+  private readonly _router = inject(Router);
+
+  /** A free-cabin check is under way; further taps on " Buchen " wait for it. */
+  private _bookingCheckRunning = false;
 
   readonly state = inject(TripDetailsState);
 
@@ -202,18 +231,105 @@ export class TripDetailsComponent {
     await modal.present();
   }
 
-  /** Books the cabin the card reports. */
-  bookCabin(route: Route, cabinDetail: CabinDetail): void {
-    // The booking road starts here once the free-cabin check joins the page.
-    void route;
-    void cabinDetail;
+  /**
+   * Books the cabin the card reports: asks for the free offers of its cabin type and opens
+   * the cabin checker for a fitting offer, else stores the trip and opens the booking form.
+   * A tap while a check is under way is ignored.
+   */
+  async bookCabin(route: Route, cabinDetail: CabinDetail): Promise<void> {
+    if (!cabinDetail?.price?.cruiseId || this._bookingCheckRunning) {
+      return;
+    }
+    this._bookingCheckRunning = true;
+    try {
+      const flight = this.state.airport;
+      const adults = this._persons.adults$.value;
+      const children = this._persons.children$.value ?? 0;
+      let offers;
+      try {
+        offers = await firstValueFrom(
+          this._cabinsService.GetAvailableCabinsOfferIds(
+            freeOfferQuery(cabinDetail, flight, adults, this._persons.childrenAges$.value),
+          ),
+        );
+      } catch {
+        void this._toastService.create(LOOKUP_FAILED_MESSAGE);
+        return;
+      }
+      const offer = chooseFreeOffer(offers, cabinDetail);
+      if (offer) {
+        const modal = await this._modalController.create({
+          component: CabinCheckerModalComponent,
+          cssClass: 'cabin-checker-modal',
+          componentProps: { selectedCabinCard: offer, cabinDetail, flight, adults, children },
+        });
+        await modal.present();
+        return;
+      }
+      storeTripToBook({ totalPrice: cabinDetail.totalPrice, cabinDetail, flight, adults, children });
+      const cruiseId = this.state.timetable?.cruiseId ?? cabinDetail.price.cruiseId;
+      await this._router.navigate(['/', RouteName.BOOKING_FORM], {
+        queryParams: bookingFormQueryParams(cruiseId, route.id, adults, children),
+      });
+    } finally {
+      this._bookingCheckRunning = false;
+    }
   }
 
-  /** Starts or stops the budget watch on the category. */
-  toggleBudgetObservation(isObserved: boolean, category: CabinCategory, shippingCompanyId: number): void {
-    // The budget-watch setup joins the page with the booking road.
-    void isObserved;
-    void category;
-    void shippingCompanyId;
+  /**
+   * Starts or stops the budget watch of the category on the selected departure; after a
+   * start the new watch opens in the setup modal.
+   */
+  async toggleBudgetObservation(isObserved: boolean, category: CabinCategory, shippingCompanyId: number): Promise<void> {
+    const timetable = this.state.timetable;
+    if (!timetable) {
+      return;
+    }
+    let priceModels: PriceModel[];
+    try {
+      priceModels = await firstValueFrom(this._cabinsService.GetAvailablePriceModels(shippingCompanyId));
+    } catch {
+      void this._toastService.create(LOOKUP_FAILED_MESSAGE);
+      return;
+    }
+    const request: BudgetObservationRequest = {
+      cruiseId: timetable.cruiseId,
+      routeId: this.state.entityId ?? timetable.routeId,
+      adults: this._persons.adults$.value,
+      children: this._persons.children$.value ?? 0,
+      childrenAges: this._persons.childrenAges$.value ?? [],
+      airportSelected: this.state.airport?.airport.airportCode ?? null,
+      cabinType: category.cabinCode,
+      priceModels,
+      wishBudget: 0,
+      wishPriceReached: true,
+      wishPriceAlmostReached: true,
+      priceIncreased: true,
+    };
+    if (isObserved) {
+      await this._tripMasterdataService.stopBudgetObservation(request).catch(() => false);
+      return;
+    }
+    const started = await this._tripMasterdataService.startBudgetObservation(request).catch(() => false);
+    if (!started) {
+      return;
+    }
+    const watches = await firstValueFrom(
+      this._tripMasterdataService.budgetObservations$.pipe(debounceTime(WATCH_LIST_QUIET_MS)),
+    ).catch((): BudgetObservationWithPrice[] => []);
+    const watch = findStartedWatch(watches, request);
+    if (watch) {
+      await this.showBudgetObservationModal(watch);
+    }
+  }
+
+  /** Opens the setup of one budget watch. */
+  async showBudgetObservationModal(observation: BudgetObservationWithPrice): Promise<void> {
+    const modal = await this._modalController.create({
+      component: BudgetObservationModalComponent,
+      cssClass: 'budget-observation-modal',
+      componentProps: { observation },
+    });
+    await modal.present();
   }
 }

@@ -262,13 +262,15 @@ export class TripMasterdataService {
 
   /**
    * Starts a budget watch, or updates it when one exists. Answers the server's flag; a
-   * failed request fails the answer.
+   * failed request fails the answer. `storedWatch` names the watch as the server stores it
+   * (by default the request itself), so that an edit that changes the party updates that
+   * watch instead of starting a second one.
    */
-  async startBudgetObservation(request: BudgetObservationRequest): Promise<boolean> {
+  async startBudgetObservation(request: BudgetObservationRequest, storedWatch: BudgetObservationRequest = request): Promise<boolean> {
     if (!this._requireLogin()) {
       return false;
     }
-    const [isObserved, profile] = await this._budgetStateAndProfile(request);
+    const [isObserved, profile] = await this._budgetStateAndProfile(storedWatch);
     let saved: boolean;
     if (isObserved) {
       saved = await firstValueFrom(this._budgetObservationsService.EditBudgetObservation(request));
