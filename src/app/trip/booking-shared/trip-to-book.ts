@@ -18,6 +18,11 @@ export interface TripToBook {
   selectedCabin?: AvailableCabin | null;
 }
 
+/** Stores the trip as compact JSON text, replacing an earlier one. */
+export function storeTripToBook(trip: TripToBook, storage: Storage = globalThis.localStorage): void {
+  storage.setItem(TRIP_TO_BOOK_KEY, JSON.stringify(trip));
+}
+
 /** Route, departure and party of a trip: what the booking pages and the submission carry. */
 export interface BookedTrip {
   routeId: number;

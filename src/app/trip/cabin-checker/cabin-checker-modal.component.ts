@@ -18,7 +18,8 @@ import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { RouteName } from '../../core/routing/route-names';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
-import { bookingFormQueryParams, storeTripToBook } from '../trip-to-book';
+import { bookingFormQueryParams } from '../booking-shared/booking-query-params';
+import { storeTripToBook } from '../booking-shared/trip-to-book';
 import { findCabinDeck } from './cabin-deck';
 
 /**
@@ -109,7 +110,7 @@ export class CabinCheckerModalComponent implements OnInit {
       // Opened as a page there is no modal to close.
     }
     await this._router.navigate(['/', this.bookingFormRoute], {
-      queryParams: bookingFormQueryParams(cabinDetail.price.cruiseId, cabinDetail.price.routeId, this.adults, this.children),
+      queryParams: bookingFormQueryParams({ cruiseId: cabinDetail.price.cruiseId, routeId: cabinDetail.price.routeId, adults: this.adults, children: this.children }),
     });
   }
 }

@@ -8,7 +8,7 @@ import { CabinsService } from '../../core/api/database/services/cabins.service';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { CabinCheckerModalComponent } from '../cabin-checker/cabin-checker-modal.component';
-import { TRIP_TO_BOOK_KEY } from '../trip-to-book';
+import { TRIP_TO_BOOK_KEY } from '../booking-shared/trip-to-book';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ToastService } from '../../core/services/toast/toast.service';

@@ -58,7 +58,8 @@ import { CabinCardComponent } from '../cabin-card/cabin-card.component';
 import { ItineraryDetailsModalComponent } from '../itinerary-details/itinerary-details-modal.component';
 import { CabinCheckerModalComponent } from '../cabin-checker/cabin-checker-modal.component';
 import { ItineraryDetailsComponent } from '../itinerary-details/itinerary-details.component';
-import { bookingFormQueryParams, storeTripToBook } from '../trip-to-book';
+import { bookingFormQueryParams } from '../booking-shared/booking-query-params';
+import { storeTripToBook } from '../booking-shared/trip-to-book';
 import { departureDateText } from './departure-date-text';
 import { chooseFreeOffer, freeOfferQuery } from './free-cabin-check';
 import { findStartedWatch } from './started-watch';
@@ -75,7 +76,7 @@ addIcons({
   'eye-outline': eyeOutline,
 });
 
-export { TRIP_TO_BOOK_KEY } from '../trip-to-book';
+export { TRIP_TO_BOOK_KEY } from '../booking-shared/trip-to-book';
 
 /** More departures than this are offered in a select instead of radio rows. */
 export const MAX_DEPARTURE_RADIOS = 5;
@@ -269,7 +270,7 @@ export class TripDetailsComponent {
       storeTripToBook({ totalPrice: cabinDetail.totalPrice, cabinDetail, flight, adults, children });
       const cruiseId = this.state.timetable?.cruiseId ?? cabinDetail.price.cruiseId;
       await this._router.navigate(['/', RouteName.BOOKING_FORM], {
-        queryParams: bookingFormQueryParams(cruiseId, route.id, adults, children),
+        queryParams: bookingFormQueryParams({ cruiseId, routeId: route.id, adults, children }),
       });
     } finally {
       this._bookingCheckRunning = false;
