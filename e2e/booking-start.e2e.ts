@@ -1,7 +1,8 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { visiblePage } from './support/app';
-import { DATABASE_BASE } from './support/login';
+import { expectPath, visiblePage } from './support/app';
+import { analyticsEvents, fillTraveller, formField, watchAnalytics } from './support/booking';
+import { DATABASE_BASE, logIn } from './support/login';
 
 /** The route whose first cruise id holds a slash, and the one whose first cruise id holds a plus sign. */
 const SLASH_ROUTE = 2;
@@ -95,5 +96,42 @@ test.describe('booking start', () => {
     expect(Object.keys(trip)).toEqual(['totalPrice', 'cabinDetail', 'flight', 'adults', 'children']);
     expect(trip.cabinDetail.price.cruiseId).toBe(cruiseId);
     expect(trip.totalPrice).toBe(trip.cabinDetail.totalPrice);
+  });
+
+  test('the whole road of a customer: trip, cabin checker, form for the party, summary, confirmation', async ({ page, request }) => {
+    await watchAnalytics(page);
+    await logIn(page);
+    const { cruiseId, shipId } = await firstDeparture(request, SLASH_ROUTE);
+    const cabin = await cabinOfShip(request, shipId, /A$/);
+    const card = await openCabinCard(page, SLASH_ROUTE, cruiseId, cabin);
+    await card.locator('.cabin-card__book').click();
+
+    const checker = page.locator('app-cabin-checker-modal');
+    await expect(checker.locator('.cabin-checker__select')).toContainText('Deck 05 -');
+    await checker.locator('.cabin-checker__footer .cabin-checker__book').click();
+    await expectBookingForm(page, cruiseId, SLASH_ROUTE);
+
+    // The customer record fills the main traveller; the second adult gets a block of its own.
+    await expect(formField(page, 'main_traveller_firstname')).toHaveValue('Karla');
+    const form = page.locator('app-booking-form');
+    await expect(form.locator('.formio-component-other_traveller_2_block .card-title')).toHaveText('Mitreisende Person 2');
+    await fillTraveller(page, 2, { salutation: 'Herr', firstName: 'Kurt', lastName: 'Kundig', birthday: '1978.02.01' });
+    await form.locator('.formio-component-main_traveller_conditionsAccepted input[type="checkbox"]').check();
+    await page.getByRole('button', { name: 'Übermitteln' }).click();
+
+    const summary = page.locator('app-booking-summary-modal');
+    await expect(summary.locator('.booking-summary__markup')).toContainText('Kurt Kundig');
+    await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Vielen Dank!');
+    await expectPath(page, '/tabs/TabHome');
+    expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
+
+    // What the stand-in received: the booking of this departure, for the party, with the chosen cabin.
+    const log: { operation: string | null; body: Record<string, unknown> }[] = await (await request.get('/__test/requests')).json();
+    const submit = log.filter((entry) => entry.operation === 'SubmitBooking' && entry.body['cruiseId'] === cruiseId).at(-1)!;
+    expect(submit.body).toMatchObject({ routeId: SLASH_ROUTE, cruiseId, adults: 2, children: 0 });
+    const booking = JSON.parse(submit.body['bookingData'] as string) as { trip: { selectedCabin: { deck: string }; cabinDetail: { cabin: { cabinCode: string } } } };
+    expect(booking.trip.cabinDetail.cabin.cabinCode).toBe(cabin.cabinCode);
+    expect(booking.trip.selectedCabin.deck).toBe('05');
   });
 });

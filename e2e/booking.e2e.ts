@@ -14,6 +14,7 @@ import {
   watchAnalytics,
   type SeededTrip,
 } from './support/booking';
+import { failOperation } from './support/faults';
 import { logIn } from './support/login';
 
 interface LoggedBody {
@@ -25,9 +26,18 @@ interface LoggedBody {
 const SUCCESS_TEXT = 'Vielen Dank! Ihre Buchungsanfrage ist bei uns eingegangen. Wir melden uns in Kürze.';
 const FAILURE_TEXT = 'Die Buchungsanfrage konnte nicht gesendet werden. Bitte versuchen Sie es erneut.';
 
-async function bookingRequests(page: Page): Promise<LoggedBody[]> {
+/**
+ * The summary and submission requests this test made since `since`: other tests book at the
+ * same time, so only those naming the test's departure count.
+ */
+async function bookingRequests(page: Page, since: Date, cruiseId: string): Promise<LoggedBody[]> {
   const response = await page.request.get('/__test/requests');
-  return ((await response.json()) as LoggedBody[]).filter((entry) => entry.operation === 'SubmitBooking' || entry.operation === 'PrintBookingSummary');
+  return ((await response.json()) as (LoggedBody & { time: string })[]).filter(
+    (entry) =>
+      new Date(entry.time) >= since &&
+      ((entry.operation === 'SubmitBooking' && entry.body['cruiseId'] === cruiseId) ||
+        (entry.operation === 'PrintBookingSummary' && String(entry.body['bookingJson']).includes(JSON.stringify(cruiseId)))),
+  );
 }
 
 /** Opens the booking form for a trip the trip page has just stored. */
@@ -47,8 +57,10 @@ async function summaryShown(page: Page) {
 }
 
 test.describe('booking request', () => {
+  let started: Date;
+
   test.beforeEach(async ({ page }) => {
-    await page.request.post('/__test/reset');
+    started = new Date();
     await watchAnalytics(page);
   });
 
@@ -82,7 +94,7 @@ test.describe('booking request', () => {
     expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
     expect(await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), [TRIP_TO_BOOK_KEY, BOOKING_SUMMARY])).toEqual([null, null]);
 
-    const [print, submit] = await bookingRequests(page);
+    const [print, submit] = await bookingRequests(page, started, trip.cabinDetail.price.cruiseId);
     expect(print.operation).toBe('PrintBookingSummary');
     expect(submit.operation).toBe('SubmitBooking');
     expect(submit.headers.xAuthorization).toBe(true);
@@ -111,7 +123,7 @@ test.describe('booking request', () => {
     await page.getByRole('button', { name: 'Übermitteln' }).click();
     const summary = await summaryShown(page);
 
-    await page.request.post('/__test/faults', { data: { operation: 'SubmitBooking', kind: 'status', status: 503, times: 1 } });
+    await failOperation(page, page.request, { operation: 'SubmitBooking', kind: 'status', status: 503, times: 1 });
     await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
     await expect(summary.locator('.booking-summary__failure')).toHaveText(FAILURE_TEXT);
     expect(await analyticsEvents(page)).toEqual([]);
@@ -121,7 +133,7 @@ test.describe('booking request', () => {
     await expectPath(page, '/tabs/TabHome');
     expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
 
-    const submissions = (await bookingRequests(page)).filter((entry) => entry.operation === 'SubmitBooking');
+    const submissions = (await bookingRequests(page, started, trip.cabinDetail.price.cruiseId)).filter((entry) => entry.operation === 'SubmitBooking');
     expect(submissions).toHaveLength(2);
     expect(submissions[1].headers.xAuthorization).toBe(false);
     expect(submissions[1].body).toMatchObject({ routeId: 2, cruiseId: trip.cabinDetail.price.cruiseId, adults: 1, children: 0 });

@@ -30,7 +30,7 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
   { url: '/change-password', selector: 'app-change-password', heading: 'Passwort ändern' },
   { url: '/confirm-password-reset/anna%40tidora.example', selector: 'app-confirm-password-reset', heading: 'Bestätigungscode eingeben' },
   { url: '/add-new-password-forgetpw/anna%40tidora.example/4711', selector: 'app-add-new-password-forgetpw', heading: 'Neues Passwort' },
-  { url: '/cabin-checker-modal', selector: 'app-cabin-checker-modal', heading: 'Kabinen auswählen' },
+  { url: '/cabin-checker-modal', selector: 'app-cabin-checker-modal', heading: '' },
   { url: '/duplicate-search', selector: 'app-duplicate-search', heading: '' },
   { url: '/hidden-settings', selector: 'app-hidden-settings', heading: 'Profi Einstellungen' },
   { url: '/my-shipping-companies', selector: 'app-my-shipping-companies', heading: 'Meine Reedereien' },

@@ -6,7 +6,7 @@ import { SEARCH_PATH, pathOf } from '../support/desktop';
 const DESKTOP_PAGE = 'app-booking-form-desktop';
 
 test('a visitor sends a booking request from the desktop booking page and returns to the search', async ({ page }) => {
-  await page.request.post('/__test/reset');
+  const started = new Date();
   await watchAnalytics(page);
   const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '+', adults: 1, children: 0, withFlight: false });
   await page.goto(SEARCH_PATH);
@@ -28,7 +28,10 @@ test('a visitor sends a booking request from the desktop booking page and return
   await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
 
   await expect.poll(() => pathOf(page.url())).toBe(SEARCH_PATH);
-  const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ operation: string; body: Record<string, unknown> }>;
-  const submission = log.find((entry) => entry.operation === 'SubmitBooking');
+  // Other tests book at the same time: only this test's departure, since it started, counts.
+  const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ operation: string; time: string; body: Record<string, unknown> }>;
+  const submission = log.find(
+    (entry) => entry.operation === 'SubmitBooking' && new Date(entry.time) >= started && entry.body['cruiseId'] === trip.cabinDetail.price.cruiseId,
+  );
   expect(submission?.body).toMatchObject({ routeId: 5, cruiseId: trip.cabinDetail.price.cruiseId, adults: 1, children: 0 });
 });
