@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import {
   BehaviorSubject,
   Observable,
+  auditTime,
   catchError,
-  debounceTime,
   filter,
   from,
   map,
@@ -62,10 +62,18 @@ export class TripLiveInfoService {
     shareReplay({ bufferSize: 1, refCount: false }),
   );
 
-  /** The request loop; yields true after each batch that was answered or failed. */
+  /**
+   * The request loop; yields true after each batch that was answered or failed.
+   *
+   * The first key that comes into the queue while no wait runs starts a wait of 500 ms; the keys
+   * that come in during it join it and the pass takes them all. A later key does not start the
+   * wait again: when the cards of a new result ask just before the pass, the cards kept from
+   * the old result would otherwise wait another 500 ms and a request. Keys that come in while
+   * a request is under way start the next wait; answers, which only shorten the queue, start none.
+   */
   readonly LiveTripDataObserver$: Observable<boolean> = this._queue.pipe(
-    filter((queue) => queue.length > 0),
-    debounceTime(LIVE_DATA_QUEUE_WAIT_MS),
+    filter((queue) => queue.some((key) => !this._underWay.has(key))),
+    auditTime(LIVE_DATA_QUEUE_WAIT_MS),
     // A request under way is never abandoned: its keys are not asked for twice.
     mergeMap(() =>
       this._filterReady$.pipe(
@@ -109,13 +117,13 @@ export class TripLiveInfoService {
     const queue = this._queue.value;
     const pending = queue.filter((key) => key !== '' && !Object.hasOwn(this.LiveData, key) && !this._underWay.has(key));
     const settled = queue.filter((key) => !pending.includes(key) && !this._underWay.has(key));
+    pending.forEach((key) => this._underWay.add(key));
     this._dequeue(settled);
     const newestFirst = pending.reverse();
     const batches: string[][] = [];
     for (let start = 0; start < newestFirst.length; start += batchSize) {
       batches.push(newestFirst.slice(start, start + batchSize));
     }
-    batches.flat().forEach((key) => this._underWay.add(key));
     return from(batches).pipe(mergeMap((batch) => this._fetch(batch)));
   }
 
