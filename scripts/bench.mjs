@@ -135,6 +135,7 @@ async function main() {
         );
         const cards = r.cardLog.map((c) => `${c.kept ? 'geh.' : 'neu'} ${ms(c.keyed)} → ${ms(c.priced)}`);
         row(`  Lauf ${index + 1}: Suche beantwortet, Anfragen`, `${ms(r.searchAnswered)}; ${requests.join('; ')}`);
+        row('    lange Tasks bis zum letzten Preis', ms(r.blocked), 'Hauptthread belegt, Timer warten');
         row('    sichtbare Karten: Schlüssel → Preis', cards.join('; '));
       });
       row(

@@ -23,14 +23,14 @@ import { routeIdOfCacheKey, transformToCacheKey } from './live-data-cache-key';
 import { LIVE_DATA_FILTER_GATE } from './live-data-filter-gate';
 import { LIVE_DATA_RELOAD } from './live-data-reload';
 
-/** How long the request queue has to stay unchanged before a pass begins. */
+/** How long a key waits in the request queue for others to join it before a pass begins. */
 export const LIVE_DATA_QUEUE_WAIT_MS = 500;
 
 /**
  * The live figures of the route cards (matching departures and lowest price per route and
- * filter). Cards ask for their key; the requests meet in one queue and, once the queue has
- * settled, every waiting key goes out to the bulk operation in batches. Answers stay in
- * memory by key.
+ * filter). Cards ask for their key; the requests meet in one queue and, 500 ms after the first
+ * of them, every waiting key goes out to the bulk operation in batches. Answers stay in memory
+ * by key.
  */
 @Injectable({ providedIn: 'root' })
 export class TripLiveInfoService {
