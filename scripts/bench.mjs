@@ -148,6 +148,17 @@ async function reportFilterChange(appOutput) {
       row('  Filter gespeichert / Suche gesendet (Median)', `${ms(stored)} / ${ms(median(runs.map((r) => r.searchSent ?? NaN)))}`);
       row('  davon bis zur Übernahme der Auswahl', ms(stored - 250), 'Schließen der Auswahlliste, in den Zielen nicht eingerechnet');
       row('  Live-Preis-Anfragen je Lauf', runs.map((r) => r.bulkSizes.join('+')).join(', '));
+      // When each run's live-data requests went out and came back, and which visible cards they
+      // priced: a visible card whose key misses the first request waits for a later one.
+      runs.forEach((r, index) => {
+        const requests = r.bulkLog.map(
+          (b) => `${ms(b.start)}–${ms(b.end)}: ${b.keys} (${b.visibleKept} geh., ${b.visibleNew} neu)`,
+        );
+        const cards = r.cardLog.map((c) => `${c.kept ? 'geh.' : 'neu'} ${ms(c.keyed)} → ${ms(c.priced)}`);
+        row(`  Lauf ${index + 1}: Suche beantwortet, Anfragen`, `${ms(r.searchAnswered)}; ${requests.join('; ')}`);
+        row('    lange Tasks bis zum letzten Preis', ms(r.blocked), 'Hauptthread belegt, Timer warten');
+        row('    sichtbare Karten: Schlüssel → Preis', cards.join('; '));
+      });
       row(
         `  gehaltene Karten (${runs[0].visibleKept} sichtbar), Median / langsamster`,
         medianAndSlowest(kept),

@@ -29,7 +29,7 @@ async function waitUntilCardsSettle(page, adults) {
 /** Watches the cards on every frame and notes when each one is first priced under `adults`. */
 function watchCards(adults) {
   const keyPart = new RegExp(`_adults_${adults}(_|$)`);
-  const bench = { tap: null, keptIds: null, priced: {}, resources: [], stored: null };
+  const bench = { tap: null, keptIds: null, priced: {}, keyed: {}, resources: [], longTasks: [], stored: null };
   window.__bench = bench;
   // The filter service stores each new filter as soon as it has settled: the end of its own wait.
   const setItem = Storage.prototype.setItem;
@@ -55,13 +55,23 @@ function watchCards(adults) {
       bench.resources.push({ name: entry.name, start: entry.startTime, end: entry.responseEnd });
     }
   }).observe({ type: 'resource' });
+  // Tasks of 50 ms and more: the time in which no timer of the app could fire.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask' });
   const scan = () => {
     if (bench.tap !== null) {
       const now = performance.now();
       for (const card of document.querySelectorAll('tabSearch infocard .infocard')) {
         const id = card.dataset.routeId;
         const key = card.getAttribute('data-cache-key') ?? '';
-        if (!(id in bench.priced) && key.startsWith(`${id}_`) && keyPart.test(key) && card.dataset.state !== 'waiting') {
+        const current = key.startsWith(`${id}_`) && keyPart.test(key);
+        if (!(id in bench.keyed) && current) {
+          bench.keyed[id] = now - bench.tap;
+        }
+        if (!(id in bench.priced) && current && card.dataset.state !== 'waiting') {
           bench.priced[id] = now - bench.tap;
         }
       }
@@ -134,6 +144,23 @@ export async function measureFilterChange(browser, baseUrl, { viewport, isMobile
     const kept = new Set(bench.keptIds);
     const visibleKept = visible.filter((id) => kept.has(id));
     const visibleNew = visible.filter((id) => !kept.has(id));
+    const routeOfKey = (key) => key.split('_')[0];
+    const bulkLog = bulks.map((request, index) => {
+      const ids = request.body.map((item) => routeOfKey(item.cacheKey));
+      const timing = bulkTimings[index];
+      return {
+        start: timing ? timing.start - bench.tap : null,
+        end: timing ? timing.end - bench.tap : null,
+        keys: ids.length,
+        visibleKept: visibleKept.filter((id) => ids.includes(id)).length,
+        visibleNew: visibleNew.filter((id) => ids.includes(id)).length,
+      };
+    });
+    const cardLog = visible.map((id) => ({ id, kept: kept.has(id), keyed: bench.keyed[id] ?? null, priced: bench.priced[id] ?? null }));
+    const lastPrice = Math.max(...cardLog.map((card) => card.priced ?? 0));
+    const blocked = bench.longTasks
+      .filter((task) => task.start >= bench.tap && task.start < bench.tap + lastPrice)
+      .reduce((sum, task) => sum + task.duration, 0);
     const lastPriced = (ids) => (ids.length === 0 ? null : Math.max(...ids.map((id) => bench.priced[id] ?? Infinity)));
     return {
       resultBefore: resultBefore.trim(),
@@ -151,6 +178,9 @@ export async function measureFilterChange(browser, baseUrl, { viewport, isMobile
       visibleKept: visibleKept.length,
       visibleNew: visibleNew.length,
       visibleAsked: visible.every((id) => drawnKeys.some((key) => key.startsWith(`${id}_`) && askedKeys.includes(key))),
+      bulkLog,
+      cardLog,
+      blocked,
       lastKept: lastPriced(visibleKept),
       lastNew: lastPriced(visibleNew),
     };

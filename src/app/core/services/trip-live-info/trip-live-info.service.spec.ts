@@ -94,13 +94,13 @@ describe('TripLiveInfoService', () => {
     vi.useRealTimers();
   });
 
-  it('sends the settled queue as one request, newest first, 500 ms after the last request', () => {
+  it('sends the keys that come within 500 ms of the first as one request, newest first, without waiting longer', () => {
     const { service, search } = setUp();
 
     service.RequestTripData(1, FILTER);
     vi.advanceTimersByTime(300);
     service.RequestTripData(2, FILTER);
-    vi.advanceTimersByTime(499);
+    vi.advanceTimersByTime(199);
     expect(search.requests).toHaveLength(0);
 
     vi.advanceTimersByTime(1);
@@ -110,6 +110,26 @@ describe('TripLiveInfoService', () => {
         { filterParams: FILTER, cacheKey: '1_adults_2', routeId: 1 },
       ],
     ]);
+  });
+
+  it('starts the next wait with the first key that comes while a request is under way; answers do not restart it', () => {
+    const { service, search } = setUp();
+    service.RequestTripData(1, null);
+    vi.advanceTimersByTime(500);
+
+    vi.advanceTimersByTime(100);
+    service.RequestTripData(2, null);
+    vi.advanceTimersByTime(200);
+    search.answerPriced(0);
+    service.RequestTripData(3, null);
+    vi.advanceTimersByTime(299);
+    expect(search.requests).toHaveLength(1);
+
+    vi.advanceTimersByTime(1);
+    expect(search.sentKeys(1)).toEqual(['3', '2']);
+    search.answerPriced(1);
+    vi.advanceTimersByTime(5000);
+    expect(search.requests).toHaveLength(2);
   });
 
   it('sends, for a route asked for without a filter, the bare route id as key and no filter', () => {

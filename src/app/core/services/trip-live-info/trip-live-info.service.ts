@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import {
   BehaviorSubject,
   Observable,
+  auditTime,
   catchError,
-  debounceTime,
   filter,
   from,
   map,
@@ -23,14 +23,14 @@ import { routeIdOfCacheKey, transformToCacheKey } from './live-data-cache-key';
 import { LIVE_DATA_FILTER_GATE } from './live-data-filter-gate';
 import { LIVE_DATA_RELOAD } from './live-data-reload';
 
-/** How long the request queue has to stay unchanged before a pass begins. */
+/** How long a key waits in the request queue for others to join it before a pass begins. */
 export const LIVE_DATA_QUEUE_WAIT_MS = 500;
 
 /**
  * The live figures of the route cards (matching departures and lowest price per route and
- * filter). Cards ask for their key; the requests meet in one queue and, once the queue has
- * settled, every waiting key goes out to the bulk operation in batches. Answers stay in
- * memory by key.
+ * filter). Cards ask for their key; the requests meet in one queue and, 500 ms after the first
+ * of them, every waiting key goes out to the bulk operation in batches. Answers stay in memory
+ * by key.
  */
 @Injectable({ providedIn: 'root' })
 export class TripLiveInfoService {
@@ -62,10 +62,18 @@ export class TripLiveInfoService {
     shareReplay({ bufferSize: 1, refCount: false }),
   );
 
-  /** The request loop; yields true after each batch that was answered or failed. */
+  /**
+   * The request loop; yields true after each batch that was answered or failed.
+   *
+   * The first key that comes into the queue while no wait runs starts a wait of 500 ms; the keys
+   * that come in during it join it and the pass takes them all. A later key does not start the
+   * wait again: when the cards of a new result ask just before the pass, the cards kept from
+   * the old result would otherwise wait another 500 ms and a request. Keys that come in while
+   * a request is under way start the next wait; answers, which only shorten the queue, start none.
+   */
   readonly LiveTripDataObserver$: Observable<boolean> = this._queue.pipe(
-    filter((queue) => queue.length > 0),
-    debounceTime(LIVE_DATA_QUEUE_WAIT_MS),
+    filter((queue) => queue.some((key) => !this._underWay.has(key))),
+    auditTime(LIVE_DATA_QUEUE_WAIT_MS),
     // A request under way is never abandoned: its keys are not asked for twice.
     mergeMap(() =>
       this._filterReady$.pipe(
@@ -109,13 +117,13 @@ export class TripLiveInfoService {
     const queue = this._queue.value;
     const pending = queue.filter((key) => key !== '' && !Object.hasOwn(this.LiveData, key) && !this._underWay.has(key));
     const settled = queue.filter((key) => !pending.includes(key) && !this._underWay.has(key));
+    pending.forEach((key) => this._underWay.add(key));
     this._dequeue(settled);
     const newestFirst = pending.reverse();
     const batches: string[][] = [];
     for (let start = 0; start < newestFirst.length; start += batchSize) {
       batches.push(newestFirst.slice(start, start + batchSize));
     }
-    batches.flat().forEach((key) => this._underWay.add(key));
     return from(batches).pipe(mergeMap((batch) => this._fetch(batch)));
   }
 
