@@ -49,13 +49,18 @@ test.describe('login state', () => {
     await expectLoginTabsDimmed(page, false);
 
     await forgetStoredLogin(page);
+    // Only the reloaded app's requests: the page before it may still send its own (with its login)
+    // until the new document has replaced it.
     const requests: Request[] = [];
-    page.on('request', (request) => requests.push(request));
+    let reloaded = false;
+    page.on('framenavigated', (frame) => (reloaded ||= frame === page.mainFrame()));
+    page.on('request', (request) => reloaded && requests.push(request));
     await page.reload();
     await expectLoginTabsDimmed(page, true);
 
     await tabButton(page, 'TabProfile').click();
     await expectPath(page, '/login');
+    expect(requests.length).toBeGreaterThan(0);
     for (const request of requests) {
       expect(await request.headerValue('xauthorization'), request.url()).toBeNull();
     }
