@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { SearchComponent } from '../search/search.component';
-import { SearchFilterComponent } from '../search-filter/search-filter.component';
 import { TabSearchComponent } from './tab-search.component';
 import { TAB_SEARCH_ROUTES } from './tab-search.routes';
 
@@ -16,8 +15,6 @@ import { TAB_SEARCH_ROUTES } from './tab-search.routes';
     IonContent,
     QxHeaderComponent,
     SearchComponent,
-    // The header's chip panel comes with the page, so that it stands at the first paint.
-    SearchFilterComponent,
     RouterModule.forChild(TAB_SEARCH_ROUTES),
   ],
   exports: [TabSearchComponent],
