@@ -60,6 +60,7 @@ test.describe('login state', () => {
 
     await tabButton(page, 'TabProfile').click();
     await expectPath(page, '/login');
+    expect(requests.length).toBeGreaterThan(0);
     for (const request of requests) {
       expect(await request.headerValue('xauthorization'), request.url()).toBeNull();
     }

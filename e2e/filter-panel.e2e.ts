@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { seedStoredLogin, visiblePage } from './support/app';
+import { DATABASE_BASE } from './support/login';
 
 /** The search tab's filter panel, once the first search has answered (the option lists are there by then). */
 async function openSearchTab(page: Page): Promise<Locator> {
@@ -35,6 +36,30 @@ const LIST_CHIPS = [
 ];
 
 test.describe('mobile filter panel', () => {
+  test('the chip rows keep their height when the cabin and company lists arrive', async ({ page }) => {
+    const lists = ['/api/Cabins/cabinCategories/filter/options', '/api/ShippingCompanies'];
+    const held: (() => Promise<void>)[] = [];
+    for (const path of lists) {
+      await page.route(`**${DATABASE_BASE}${path}`, (route) => {
+        held.push(() => route.continue());
+      });
+    }
+    await page.goto('/tabs/TabSearch');
+    const panel = visiblePage(page, 'tabSearch').locator('app-search-filter');
+    await expect.poll(() => held.length).toBe(lists.length);
+    await expect(chipOf(panel, 'CABINS')).toHaveText(/Alle Kabinenarten/);
+    await expect(chipOf(panel, 'COMPANY')).toHaveText(/5 Reedereien/);
+    const heightBefore = (await panel.boundingBox())!.height;
+
+    const answered = lists.map((path) => page.waitForResponse((response) => response.url().endsWith(path)));
+    await Promise.all(held.map((release) => release()));
+    await Promise.all(answered);
+    // Two frames: the labels of the answers are drawn by then.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+    expect((await panel.boundingBox())!.height).toBe(heightBefore);
+  });
+
   for (const { chip, title, tap, text } of LIST_CHIPS) {
     test(`the ${chip} chip sets its field from the list "${title}" and its "X" puts it back`, async ({ page }) => {
       const panel = await openSearchTab(page);

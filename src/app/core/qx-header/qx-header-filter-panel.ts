@@ -1,7 +1,10 @@
 import { InjectionToken, Type } from '@angular/core';
 
-/** Loads the component that the header's filter panel holds. */
-export type QxHeaderFilterPanelLoader = () => Promise<Type<unknown>>;
+/**
+ * Loads the component that the header's filter panel holds. A page that brings the panel
+ * with it hands it over at once, so that its header draws the panel in its first frame.
+ */
+export type QxHeaderFilterPanelLoader = () => Promise<Type<unknown>> | Type<unknown>;
 
 /**
  * The filter panel that every header holds below its bar: the search side's chip panel

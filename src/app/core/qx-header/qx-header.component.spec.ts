@@ -64,7 +64,7 @@ describe('QxHeaderComponent', () => {
     }
   };
 
-  const configure = (panelLoader: (() => Promise<unknown>) | null) => {
+  const configure = (panelLoader: (() => unknown) | null) => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [HostComponent],
@@ -131,6 +131,12 @@ describe('QxHeaderComponent', () => {
     host.blacklist.set(['SEARCH']);
     render();
     expect(panel().componentInstance.blacklist).toEqual(['SEARCH']);
+  });
+
+  it('draws a panel that its page hands over at once in its first frame', () => {
+    TestBed.resetTestingModule();
+    configure(() => SearchFilterStubComponent);
+    expect(find('.qx-header__filter app-search-filter')).not.toBeNull();
   });
 
   describe.each([

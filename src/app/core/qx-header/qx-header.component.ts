@@ -87,12 +87,16 @@ export class QxHeaderComponent {
   readonly filterToggleLabel = computed(() => filterToggleLabel(this._filterPanelOpen()));
 
   constructor() {
-    const loadFilterPanel = inject(QX_HEADER_FILTER_PANEL, { optional: true });
-    // A panel that cannot be loaded (no connection for its chunk) leaves the panel empty.
-    void loadFilterPanel?.().then(
-      (component) => this.filterPanelComponent.set(component),
-      () => undefined,
-    );
+    const panel = inject(QX_HEADER_FILTER_PANEL, { optional: true })?.();
+    if (panel instanceof Promise) {
+      // A panel that cannot be loaded (no connection for its chunk) leaves the panel empty.
+      void panel.then(
+        (component) => this.filterPanelComponent.set(component),
+        () => undefined,
+      );
+    } else if (panel) {
+      this.filterPanelComponent.set(panel);
+    }
   }
 
   clickQxHeader(): void {

@@ -104,18 +104,19 @@ afterEach(() => {
 
 describe('SearchFilterStateService', () => {
   describe('filter$', () => {
-    it('yields nothing before the route list has loaded, then the defaults 250 ms after it', () => {
+    it('yields the defaults 250 ms after creation without waiting for the route list', () => {
       const { filters, routesLoaded } = setUp();
-      vi.advanceTimersByTime(1000);
-      expect(filters).toEqual([]);
-
-      routesLoaded();
       vi.advanceTimersByTime(249);
       expect(filters).toEqual([]);
       vi.advanceTimersByTime(1);
 
       expect(filters).toEqual([DEFAULT_FILTER]);
       expect(Object.keys(filters[0])).toEqual(Object.keys(DEFAULT_FILTER));
+
+      // The first list joins the answers where the cards are drawn: no second search for it.
+      routesLoaded();
+      vi.advanceTimersByTime(1000);
+      expect(filters).toEqual([DEFAULT_FILTER]);
     });
 
     it('merges a burst of writes into one filter', () => {
@@ -160,14 +161,16 @@ describe('SearchFilterStateService', () => {
       expect(filters.at(-1)?.childAges).toEqual(sent);
     });
 
-    it('yields an equal filter again for every new route list', () => {
+    it('yields an equal filter again for every route list after the first', () => {
       const { filters, routesLoaded } = setUp();
       routesLoaded();
       vi.advanceTimersByTime(250);
       routesLoaded();
       vi.advanceTimersByTime(250);
+      routesLoaded();
+      vi.advanceTimersByTime(250);
 
-      expect(filters).toEqual([DEFAULT_FILTER, DEFAULT_FILTER]);
+      expect(filters).toEqual([DEFAULT_FILTER, DEFAULT_FILTER, DEFAULT_FILTER]);
     });
 
     it('counts a write that repeats the current value', () => {
@@ -192,17 +195,22 @@ describe('SearchFilterStateService', () => {
       expect(seen?.regionCode).toBe('NEU');
     });
 
-    it('survives a failed route list and yields once the next refresh has loaded it', () => {
-      const { filters, masterdata, routesFailed, routesLoaded } = setUp();
+    it('keeps yielding filters after a failed route list and follows the lists after the next refresh', () => {
+      const { service, filters, masterdata, routesFailed, routesLoaded } = setUp();
       routesFailed();
       vi.advanceTimersByTime(250);
-      expect(filters).toEqual([]);
+      expect(filters).toEqual([DEFAULT_FILTER]);
+      service.filter.adults$.set(3);
+      vi.advanceTimersByTime(250);
+      expect(filters).toHaveLength(2);
 
       masterdata.refresh$.next(true);
       routesLoaded();
+      routesLoaded();
       vi.advanceTimersByTime(250);
 
-      expect(filters).toEqual([DEFAULT_FILTER]);
+      expect(filters).toHaveLength(3);
+      expect(filters[2]).toMatchObject({ adults: 3 });
     });
 
     it('asks for a missing route list again on every write of a field, not at creation', () => {
@@ -384,7 +392,7 @@ describe('SearchFilterStateService', () => {
       expect(writes()[0]).toContain('"adults":3');
     });
 
-    it('puts a restore done before the route list into the first filter, which is not stored', async () => {
+    it('puts a restore done within the quiet time into the first filter, which is not stored', async () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { service, filters, routesLoaded, writes } = setUp({
         stored: () => Promise.resolve(storedFilter),

@@ -14,6 +14,7 @@ import {
   retry,
   shareReplay,
   skip,
+  startWith,
   take,
   tap,
   timer,
@@ -66,17 +67,25 @@ export class SearchFilterStateService {
   /** The stored filter text, read once when the service is created (null when absent or unreadable). */
   private readonly _storedFilterText = new ReplaySubject<string | null>(1);
 
-  /**
-   * The route list gates the filter: no filter exists before it has loaded, and every new
-   * list yields the filter again. Should it ever fail, the next refresh asks again.
-   */
+  /** The route list; should it ever fail, the next refresh asks again. */
   private readonly _allRoutes$ = this._tripMasterdataService.allRoutes$.pipe(
     retry({ delay: () => this._tripMasterdataService.refresh$.pipe(skip(1)) }),
   );
 
-  /** The current search request, 250 ms after the last change of a field or of the route list. */
+  /**
+   * The filter does not wait for the route list: the first search goes out while the list is
+   * still downloading, and its readers join the answer with the list themselves. Every later
+   * list (a refresh of the catalogue or of the favourite marks) yields the filter again.
+   */
+  private readonly _routeRefreshes$ = this._allRoutes$.pipe(
+    skip(1),
+    map(() => true),
+    startWith(true),
+  );
+
+  /** The current search request, 250 ms after the last change of a field or a refresh of the route list. */
   readonly filter$: Observable<RouteSearchFilter> = combineLatest({
-    routes: this._allRoutes$,
+    routes: this._routeRefreshes$,
     search: this.filter.search$,
     region: this.filter.region$,
     startDate: this.filter.startDate$,

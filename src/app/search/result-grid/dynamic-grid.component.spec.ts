@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { DynamicGridComponent, GridLayout } from './dynamic-grid.component';
 import { SEARCH_GRID_LAYOUT } from './search-grid-layout';
@@ -119,5 +119,18 @@ describe('DynamicGridComponent', () => {
     fixture.detectChanges();
     expect(emptyStateShown()).toBe(false);
     expect(gridShown()).toBe(true);
+  });
+
+  it('starts the loading of the data grid when it is created, before the first data', () => {
+    const waiting = TestBed.createComponent(HostComponent);
+    // No answer yet: the host's records have not come.
+    Object.assign(waiting.componentInstance, { data$: new Subject<{ id: number }[]>() });
+    waiting.detectChanges();
+
+    // The loading block stands (drawn as its placeholder here, where nothing is loaded).
+    expect(waiting.nativeElement.querySelector('.dynamic-grid__grid .dynamic-grid__placeholder')).not.toBeNull();
+    const grid = waiting.nativeElement.querySelector('.dynamic-grid__grid') as HTMLElement;
+    expect(grid.classList.contains('dynamic-grid--hidden')).toBe(true);
+    expect(waiting.nativeElement.querySelector('app-dynamic-grid-impl')).toBeNull();
   });
 });

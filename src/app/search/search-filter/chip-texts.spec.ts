@@ -1,4 +1,4 @@
-import { budgetChipText, dateRangeChipText, germanDate } from './chip-texts';
+import { budgetChipText, dateRangeChipText, germanDate, provisionalCabinText, provisionalCompanyText } from './chip-texts';
 
 const NBSP = '\u00a0';
 
@@ -29,5 +29,24 @@ describe('dateRangeChipText', () => {
 
   it('writes the day and month with two digits and the year with four', () => {
     expect(germanDate('2026-01-02')).toBe('02.01.2026');
+  });
+});
+
+describe('texts of the cabin and company chips before their lists have come', () => {
+  it.each([
+    [[1, 2, 3, 4], 'Alle Kabinenarten'],
+    [[], 'Alle Kabinenarten'],
+    [[2, 3], ''],
+    [null, 'Alle Kabinenarten'],
+  ])('shows the cabin categories %j as "%s"', (codes, text) => {
+    expect(provisionalCabinText(codes)).toBe(text);
+  });
+
+  it.each([
+    [[1, 7, 15, 17, 26], '5 Reedereien'],
+    [[], '0 Reedereien'],
+    [[7], ''],
+  ])('shows the companies %j as "%s"', (ids, text) => {
+    expect(provisionalCompanyText(ids)).toBe(text);
   });
 });

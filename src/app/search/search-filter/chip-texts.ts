@@ -1,4 +1,5 @@
 import { germanDateText, isoDayAtStart } from '../../core/dates/calendar-day';
+import { ALL_CABIN_TYPES_LABEL } from '../filter-options/chip-labels';
 
 const NBSP = '\u00a0';
 
@@ -33,4 +34,27 @@ export function dateRangeChipText(startDate: string | null | undefined, endDate:
     return `${start}${NBSP}-`;
   }
   return end || NO_TRAVEL_PERIOD_TEXT;
+}
+
+/** The number of cabin categories there are (`CabinCategoryCode` 1 to 4). */
+const CABIN_CATEGORY_COUNT = 4;
+
+/**
+ * The cabin chip's text until the category list has come, so that the chips do not move when
+ * it does: all categories, or none, read "Alle Kabinenarten" as they will; the names of a
+ * part come only with the list.
+ */
+export function provisionalCabinText(codes: readonly number[] | null | undefined): string {
+  const count = codes?.length ?? 0;
+  return count === 0 || count === CABIN_CATEGORY_COUNT ? ALL_CABIN_TYPES_LABEL : '';
+}
+
+/**
+ * The company chip's text until the company list has come: the count form, which the label
+ * keeps unless all companies or exactly one are chosen; a single company's name comes only
+ * with the list.
+ */
+export function provisionalCompanyText(ids: readonly number[] | null | undefined): string {
+  const count = ids?.length ?? 0;
+  return count === 1 ? '' : `${count} Reedereien`;
 }

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions } from '@ionic/core/components';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { BudgetModalComponent } from '../budget-modal/budget-modal.component';
 import type { SelectOption } from '../filter-options/select-option';
@@ -102,6 +102,25 @@ describe('SearchFilterComponent', () => {
     create();
     expect(shownChips()).toEqual(['SEARCH', 'REGION', 'ADULTS', 'CHILDREN', 'CABINS', 'COMPANY', 'SHIP', 'START_AIRPORT', 'BUDGET', 'DATE']);
     expect(state.startRestoreAndPersistence).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the restored cabin and company choices in their chips until the lists have come', () => {
+    const cabinLabel = new Subject<string>();
+    const companyLabel = new Subject<string>();
+    Object.assign(state, { selectedCabinLabel$: cabinLabel, selectedShippingCompanies$: companyLabel });
+    create();
+    expect([chipText('CABINS'), chipText('COMPANY')]).toEqual([`${NBSP}Alle Kabinenarten`, `${NBSP}5 Reedereien`]);
+
+    // A restored choice of three companies, still without the list.
+    state.filter.company$.set([1, 7, 15]);
+    render();
+    expect(chipText('COMPANY')).toBe(`${NBSP}3 Reedereien`);
+
+    cabinLabel.next('Innenkabine');
+    companyLabel.next('Alle Reedereien');
+    state.filter.company$.set([1, 7]);
+    render();
+    expect([chipText('CABINS'), chipText('COMPANY')]).toEqual([`${NBSP}Innenkabine`, `${NBSP}Alle Reedereien`]);
   });
 
   it.each<[SearchFilterSection[], string[]]>([

@@ -18,7 +18,7 @@ import {
   personCircleOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { combineLatest, map } from 'rxjs';
+import { Observable, combineLatest, map, merge, takeUntil } from 'rxjs';
 
 import type { BudgetModalResult } from '../budget-modal/budget-modal-result';
 import { isUsableBudget } from '../budget-modal/budget-amount';
@@ -27,7 +27,7 @@ import { adultOptions, childOptions } from '../filter-options/fixed-filter-optio
 import type { SearchFilterSection } from '../filter-options/search-filter-section';
 import { SearchFilterStateService } from '../filter-state/search-filter-state.service';
 import { chipResets } from './chip-resets';
-import { budgetChipText, dateRangeChipText } from './chip-texts';
+import { budgetChipText, dateRangeChipText, provisionalCabinText, provisionalCompanyText } from './chip-texts';
 import { chooseOne, chooseSeveral } from './choice-list';
 import type { TravelPeriod } from './date-range-modal/travel-period';
 import { latestValue } from './latest-value';
@@ -82,6 +82,13 @@ export class SearchFilterComponent {
   readonly selectedAdultLabel = this._searchFilterStateService.selectedAdultLabel;
   readonly selectedChildrenLabel = this._searchFilterStateService.selectedChildrenLabel;
   readonly selectedCabinLabel$ = this._searchFilterStateService.selectedCabinLabel$;
+
+  /** The cabin and company chips keep their size while their lists are on the way. */
+  readonly cabinText$ = untilLabel(this.selectedCabinLabel$, this._filter.cabinType$.pipe(map(provisionalCabinText)));
+  readonly companyText$ = untilLabel(
+    this.selectedShippingCompanies$,
+    this._filter.company$.pipe(map(provisionalCompanyText)),
+  );
 
   readonly budgetText$ = this._filter.budget$.pipe(map(budgetChipText));
   readonly dateText$ = combineLatest([this.startDate$, this.endDate$]).pipe(
@@ -250,4 +257,9 @@ export class SearchFilterComponent {
     this._filter.startDate$.set(this._defaults.startDate);
     this._filter.endDate$.set(this._defaults.endDate);
   }
+}
+
+/** The provisional text until the label stream has yielded, then the label. */
+function untilLabel(label$: Observable<string>, provisional$: Observable<string>): Observable<string> {
+  return merge(provisional$.pipe(takeUntil(label$)), label$);
 }

@@ -53,6 +53,10 @@ describe('SearchComponent', () => {
         { provide: SearchService, useValue: { FilterRoutes: filterRoutes } },
       ],
     });
+    createPage();
+  });
+
+  function createPage(): void {
     fixture = TestBed.createComponent(SearchComponent);
     search = fixture.componentInstance;
     fixture.detectChanges();
@@ -62,7 +66,17 @@ describe('SearchComponent', () => {
     counters = [];
     subscriptions = search.data$.subscribe((routes) => shown.push(routes));
     subscriptions.add(search.searchResultCounter$.subscribe((counter) => counters.push(counter)));
-  });
+  }
+
+  /** Builds the page anew on a route catalogue that is still downloading. */
+  function restartBeforeCatalogue(): Subject<Route[]> {
+    subscriptions.unsubscribe();
+    fixture.destroy();
+    const allRoutes$ = new Subject<Route[]>();
+    (TestBed.inject(TripMasterdataService) as { allRoutes$: Observable<Route[]> }).allRoutes$ = allRoutes$;
+    createPage();
+    return allRoutes$;
+  }
 
   afterEach(() => {
     subscriptions.unsubscribe();
@@ -150,6 +164,45 @@ describe('SearchComponent', () => {
     answer(0, { routeIds: [40] });
 
     expect(shown.at(-1)!.map((route) => route.name)).toEqual(['Neu']);
+  });
+
+  it('sends the search while the catalogue is still downloading and draws the cards once it has arrived', () => {
+    const allRoutes$ = restartBeforeCatalogue();
+    filter$.next(filterWith(2));
+    vi.advanceTimersByTime(500);
+    expect(filterRoutes).toHaveBeenCalledExactlyOnceWith(filterWith(2));
+
+    answer(0, { routeIds: [30, 10], routeCoursesCount: 5, routesCount: 2 });
+    expect(counters).toEqual(['5 Reisen auf 2 Routen']);
+    expect(shown).toEqual([]);
+    expect(overlay.hide).not.toHaveBeenCalled();
+
+    allRoutes$.next(catalogue);
+    expect(shown.at(-1)!.map((route) => route.id)).toEqual([10, 30]);
+    expect(overlay.hide).toHaveBeenCalledTimes(1);
+    expect(filterRoutes).toHaveBeenCalledTimes(1);
+  });
+
+  it('joins a new catalogue list with the answer at hand, leaving the overlay of a running search up', () => {
+    const allRoutes$ = TestBed.inject(TripMasterdataService).allRoutes$ as BehaviorSubject<Route[]>;
+    filter$.next(filterWith(2));
+    vi.advanceTimersByTime(500);
+    answer(0, { routeIds: [10, 40] });
+    expect(shown.at(-1)!.map((route) => route.id)).toEqual([10]);
+
+    allRoutes$.next([...catalogue, { id: 40, name: 'Neu' } as Route]);
+    expect(shown.at(-1)!.map((route) => route.id)).toEqual([10, 40]);
+    expect(overlay.hide).toHaveBeenCalledTimes(2);
+
+    filter$.next(filterWith(3));
+    vi.advanceTimersByTime(500);
+    allRoutes$.next(catalogue);
+    expect(shown.at(-1)!.map((route) => route.id)).toEqual([10]);
+    expect(overlay.hide).toHaveBeenCalledTimes(2);
+
+    answer(1, { routeIds: [20] });
+    expect(shown.at(-1)!.map((route) => route.id)).toEqual([20]);
+    expect(overlay.hide).toHaveBeenCalledTimes(3);
   });
 
   it('resets the filter from the empty state and opens the contact page from the round button', () => {

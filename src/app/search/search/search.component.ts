@@ -73,14 +73,34 @@ export class SearchComponent {
     shareReplay({ bufferSize: 1, refCount: false }),
   );
 
+  /** A search is under way: the overlay stays up until its answer has arrived. */
+  private _searching = false;
+
   /**
-   * The matching routes in catalogue order, one search per settled filter; a newer filter
-   * abandons the search still running. Runs while the grid reads it, i.e. for the page's life.
+   * One answer per settled filter; a newer filter abandons the search still running. The
+   * search does not wait for the route catalogue, which downloads beside it.
    */
-  readonly data$: Observable<Route[]> = this._searchFilterStateService.filter$.pipe(
+  private readonly _answers$: Observable<FilterRoutesResult> = this._searchFilterStateService.filter$.pipe(
     debounceTime(SEARCH_DEBOUNCE_MS),
-    tap(() => this._dynamicGridComponent?.showLoadingOverlay()),
+    tap(() => {
+      this._searching = true;
+      this._dynamicGridComponent?.showLoadingOverlay();
+    }),
     switchMap((searchFilter) => this._search(searchFilter)),
+  );
+
+  /**
+   * The matching routes in catalogue order: the latest answer joined with the catalogue as
+   * it is now, once both are there (a catalogue that loads late, or anew, joins the answer
+   * at hand). Runs while the grid reads it, i.e. for the page's life.
+   */
+  readonly data$: Observable<Route[]> = combineLatest([this._answers$, this._tripMasterdataService.allRoutes$]).pipe(
+    map(([result, allRoutes]) => routesOfResult(allRoutes, result)),
+    tap(() => {
+      if (!this._searching) {
+        this._dynamicGridComponent?.hideLoadingOverlay();
+      }
+    }),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
@@ -108,21 +128,18 @@ export class SearchComponent {
   }
 
   /**
-   * One search with the catalogue as it is now. A failed search keeps the cards and counter
-   * of the last one and hides the overlay; the next filter change searches again.
+   * One search. A failed search keeps the cards and counter of the last one and hides the
+   * overlay; the next filter change searches again.
    */
-  private _search(searchFilter: RouteSearchFilter): Observable<Route[]> {
-    return combineLatest([
-      this._tripMasterdataService.allRoutes$.pipe(take(1)),
-      this._searchService.FilterRoutes(searchFilter),
-    ]).pipe(
+  private _search(searchFilter: RouteSearchFilter): Observable<FilterRoutesResult> {
+    return this._searchService.FilterRoutes(searchFilter).pipe(
       take(1),
-      map(([allRoutes, result]) => {
+      tap((result) => {
+        this._searching = false;
         this._searchResult.next(result);
-        return routesOfResult(allRoutes, result);
       }),
-      tap(() => this._dynamicGridComponent?.hideLoadingOverlay()),
       catchError(() => {
+        this._searching = false;
         this._dynamicGridComponent?.hideLoadingOverlay();
         return EMPTY;
       }),
