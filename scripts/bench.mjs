@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import { writeBareIonicTabsShell } from './bench/bare-shell.mjs';
 import { measureFilterChange } from './bench/filter-change.mjs';
 import { initialTransfer } from './bench/initial-transfer.mjs';
+import { benchScroll } from './bench/scroll.mjs';
 import { startStandIn } from './bench/stand-in.mjs';
 import { requireChromium } from './chromium.mjs';
 
@@ -137,6 +138,7 @@ async function main() {
         medianAndSlowest(fresh),
         `Ziel ≤ 1950 ms  [${fresh.map(ms).join(', ')}]`,
       );
+      if (catalogue === 'large') await benchScroll(browser, standIn.url, PHONE, row);
     } finally {
       standIn.stop();
     }
