@@ -184,7 +184,7 @@ test.describe('search tab', () => {
     await openSearchTab(page);
     const toggle = searchTab(page).locator('app-qx-header .qx-header__filter-toggle');
     const tabButton = (tab: string) => page.locator(`ion-tab-button[data-tab="${tab}"]`);
-    const grid = searchTab(page).locator('.ag-grid-viewport');
+    const grid = searchTab(page).locator('.dynamic-grid-impl__viewport');
 
     // Scrolling the cards closes the panel (the grid leaves out the first scroll it reports).
     await grid.evaluate((el) => el.scrollBy(0, 50));
