@@ -99,6 +99,7 @@ export async function benchScroll(browser, baseUrl, device, row, runs = 3) {
       `${first.routes} Routen, Telefon ${device.viewport.width}×${device.viewport.height} (${runs} Läufe)`,
   );
   row('Bilder je Lauf', results.map((r) => r.frames.length).join(', '));
+  row('Bildzeit Median', results.map((r) => ms(percentile(r.frames, 0.5))).join(', '));
   row('Bildzeit p95', results.map((r) => ms(r.p95)).join(', '), `Ziel ≤ ${TARGET_P95_MS} ms`);
   row('längste Aufgabe', results.map((r) => ms(r.maxTask)).join(', '), `Ziel ≤ ${TARGET_TASK_MS} ms`);
   row('lange Aufgaben (> 50 ms) je Lauf', results.map((r) => r.tasks.length).join(', '));

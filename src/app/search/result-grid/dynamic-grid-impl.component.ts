@@ -16,6 +16,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { animationFrameScheduler, auditTime } from 'rxjs';
 
 import { SearchLoadingOverlayComponent } from '../../core/loading/search-loading-overlay/search-loading-overlay.component';
 import { CardCellDirective } from './card-cell.directive';
@@ -38,7 +39,7 @@ export const SEARCH_LOADING_OVERLAY = 'searchLoadingOverlay';
       class="dynamic-grid-impl__viewport"
       [itemSize]="rowHeight"
       [minBufferPx]="rowHeight"
-      [maxBufferPx]="rowHeight * 2"
+      [maxBufferPx]="rowHeight"
     >
       <div
         *cdkVirtualFor="let row of rows; trackBy: trackRow"
@@ -74,6 +75,8 @@ export const SEARCH_LOADING_OVERLAY = 'searchLoadingOverlay';
       display: flex;
       width: 100%;
       background: transparent;
+      /* A row's size is fixed: what changes inside it is laid out and painted on its own. */
+      contain: strict;
     }
     app-dynamic-grid-impl .dynamic-grid-impl__cell {
       min-width: 0;
@@ -121,9 +124,10 @@ export class DynamicGridImplComponent implements OnInit, OnChanges {
     this.components = { [SEARCH_LOADING_OVERLAY]: SearchLoadingOverlayComponent, ...this.frameworkComponents };
     const idPropertyName = this.idPropertyName;
     this.trackRow = (_index, row) => gridRowId(row, idPropertyName);
+    // Read once a frame, after the viewport has read the same position for its own rows.
     this._viewport
       .elementScrolled()
-      .pipe(takeUntilDestroyed(this._destroyRef))
+      .pipe(auditTime(0, animationFrameScheduler), takeUntilDestroyed(this._destroyRef))
       .subscribe(() => this.scrolled.emit(this._viewport.measureScrollOffset('top')));
   }
 
