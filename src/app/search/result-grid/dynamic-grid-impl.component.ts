@@ -75,8 +75,12 @@ export const SEARCH_LOADING_OVERLAY = 'searchLoadingOverlay';
       display: flex;
       width: 100%;
       background: transparent;
-      /* A row's size is fixed: what changes inside it is laid out and painted on its own. */
+      /*
+       * A row's size is fixed: what changes inside it is laid out and painted on its own, and a
+       * row drawn ahead is rendered only once it nears the screen, apart from building it.
+       */
       contain: strict;
+      content-visibility: auto;
     }
     app-dynamic-grid-impl .dynamic-grid-impl__cell {
       min-width: 0;
