@@ -55,7 +55,7 @@ test.describe('result grid with the large catalogue', () => {
     const tab = visiblePage(page, 'tabSearch');
     const drawnCards = tab.locator('infocard .infocard');
     await expect(drawnCards.first()).toBeVisible();
-    const viewport = tab.locator('.ag-grid-viewport');
+    const viewport = tab.locator('.dynamic-grid-impl__viewport');
     const viewportElement = (await viewport.elementHandle())!;
     const lastCard = tab.locator(`infocard .infocard[data-route-id="${routeIds.at(-1)}"]`);
 

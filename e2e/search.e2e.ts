@@ -184,7 +184,7 @@ test.describe('search tab', () => {
     await openSearchTab(page);
     const toggle = searchTab(page).locator('app-qx-header .qx-header__filter-toggle');
     const tabButton = (tab: string) => page.locator(`ion-tab-button[data-tab="${tab}"]`);
-    const grid = searchTab(page).locator('.ag-grid-viewport');
+    const grid = searchTab(page).locator('.dynamic-grid-impl__viewport');
 
     // Scrolling the cards closes the panel (the grid leaves out the first scroll it reports).
     await grid.evaluate((el) => el.scrollBy(0, 50));
@@ -236,6 +236,14 @@ test.describe('search tab', () => {
     await page.goto('/tabs/TabSearch');
 
     const card = searchTab(page).locator('infocard .infocard[data-route-id="4"]');
+    // The grid draws only the rows near the screen: scroll down until the card is drawn.
+    const grid = searchTab(page).locator('.dynamic-grid-impl__viewport');
+    await expect
+      .poll(async () => {
+        await grid.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+        return card.count();
+      })
+      .toBeGreaterThan(0);
     await card.scrollIntoViewIfNeeded();
     await expect(card).toHaveAttribute('data-state', 'noMatch');
     await expect(card.locator('.infocard__no-match')).toHaveText(/Nicht Buchbar für\s*die gewählten\s*Suchparameter/);

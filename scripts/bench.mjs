@@ -21,6 +21,7 @@ import { writeBareIonicTabsShell } from './bench/bare-shell.mjs';
 import { measureFilterChange } from './bench/filter-change.mjs';
 import { initialTransfer } from './bench/initial-transfer.mjs';
 import { compareWithShell, warmUp } from './bench/lighthouse.mjs';
+import { benchScroll } from './bench/scroll.mjs';
 import { startStandIn } from './bench/stand-in.mjs';
 import { requireChromium } from './chromium.mjs';
 
@@ -169,6 +170,7 @@ async function reportFilterChange(appOutput) {
         medianAndSlowest(fresh),
         `Ziel ≤ 1950 ms  [${fresh.map(ms).join(', ')}]`,
       );
+      if (catalogue === 'large') await benchScroll(browser, standIn.url, PHONE, row);
     } finally {
       standIn.stop();
     }

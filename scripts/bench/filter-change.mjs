@@ -83,7 +83,7 @@ function watchCards(adults) {
 
 /** The cards the user can see: inside the window, the grid's viewport and the page content. */
 function visibleCardIds() {
-  const grid = document.querySelector('tabSearch:not(.ion-page-hidden) .ag-grid-viewport');
+  const grid = document.querySelector('tabSearch:not(.ion-page-hidden) .dynamic-grid-impl__viewport');
   const content = document.querySelector('tabSearch:not(.ion-page-hidden) ion-content');
   if (!grid || !content) {
     return [];

@@ -55,8 +55,7 @@ const routes = (count: number, prefix = 'Route') =>
 describe('DynamicGridImplComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
-  const rowElements = () => fixture.nativeElement.querySelectorAll('.ag-row') as NodeListOf<HTMLElement>;
-  const rowIndexes = () => Array.from(rowElements()).map((row) => row.getAttribute('row-index'));
+  const rowElements = () => fixture.nativeElement.querySelectorAll('.dynamic-grid-impl__row') as NodeListOf<HTMLElement>;
   const cardNames = () =>
     Array.from(fixture.nativeElement.querySelectorAll('.test-card') as NodeListOf<HTMLElement>).map((el) => el.textContent);
 
@@ -66,11 +65,16 @@ describe('DynamicGridImplComponent', () => {
   }
 
   beforeEach(async () => {
+    // No layout here: the grid's body is as tall as the host's box.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     fixture = TestBed.createComponent(HostComponent);
     await settle();
   });
 
-  afterEach(() => fixture.destroy());
+  afterEach(() => {
+    fixture.destroy();
+    vi.restoreAllMocks();
+  });
 
   it('keeps the number of row elements bounded for 500 rows', async () => {
     fixture.componentInstance.rows.set(buildGridRows(routes(500), 1));
@@ -79,13 +83,15 @@ describe('DynamicGridImplComponent', () => {
     await vi.waitFor(() => expect(rowElements().length).toBeGreaterThan(0));
     expect(rowElements().length).toBeLessThan(40);
 
-    const viewport = fixture.nativeElement.querySelector('.ag-grid-viewport') as HTMLElement;
+    const viewport = fixture.nativeElement.querySelector('.dynamic-grid-impl__viewport') as HTMLElement;
     viewport.scrollTop = 300 * 250;
     viewport.dispatchEvent(new Event('scroll'));
-    await vi.waitFor(() => expect(rowIndexes()).toContain('250'));
-    expect(rowIndexes()).not.toContain('0');
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cardNames()).toContain('Route 251');
+    });
+    expect(cardNames()).not.toContain('Route 1');
     expect(rowElements().length).toBeLessThan(40);
-    // The grid reports its scroll a moment later, after its own frame.
     await vi.waitFor(() => expect(fixture.componentInstance.scrolledTo).toBe(300 * 250));
   });
 

@@ -1,114 +1,152 @@
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   EventEmitter,
   Input,
+  OnChanges,
   OnInit,
   Output,
+  SimpleChanges,
   Type,
+  ViewChild,
   ViewEncapsulation,
+  inject,
 } from '@angular/core';
-import { AgGridAngular } from 'ag-grid-angular';
-import {
-  BodyScrollEvent,
-  CellStyleModule,
-  ClientSideRowModelModule,
-  ColDef,
-  GetRowIdParams,
-  ModuleRegistry,
-  themeQuartz,
-} from 'ag-grid-community';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { animationFrameScheduler, auditTime } from 'rxjs';
 
 import { SearchLoadingOverlayComponent } from '../../core/loading/search-loading-overlay/search-loading-overlay.component';
+import { CardCellDirective } from './card-cell.directive';
+import type { CardColumn } from './grid-columns';
 import { GridRow, gridRowId } from './grid-rows';
-
-// Only what the card grid uses; this file is loaded lazily, so the grid library travels with it.
-ModuleRegistry.registerModules([ClientSideRowModelModule, CellStyleModule]);
 
 /** Name under which the grid knows the app's loading overlay. */
 export const SEARCH_LOADING_OVERLAY = 'searchLoadingOverlay';
 
-/** The grid's look: no header, no borders, transparent rows; the cards draw themselves. */
-const CARD_GRID_THEME = themeQuartz.withParams({
-  backgroundColor: 'transparent',
-  oddRowBackgroundColor: 'transparent',
-  rowHoverColor: 'transparent',
-  selectedRowBackgroundColor: 'transparent',
-  wrapperBorder: false,
-  wrapperBorderRadius: 0,
-  rowBorder: false,
-  columnBorder: false,
-  headerRowBorder: false,
-  cellHorizontalPadding: 0,
-  fontFamily: 'inherit',
-});
-
-/** The data grid behind `app-dynamic-grid`: draws the rows it is given with virtualised rows. */
+/**
+ * The scrolling body behind `app-dynamic-grid`: only the rows near the screen are drawn, rows
+ * leaving it are handed the records of rows coming in, and a row keeps its element while its
+ * first card keeps its id.
+ */
 @Component({
   selector: 'app-dynamic-grid-impl',
-  imports: [AgGridAngular],
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, CardCellDirective, NgComponentOutlet],
   template: `
-    <ag-grid-angular
-      class="dynamic-grid-impl__grid"
-      [theme]="theme"
-      [components]="components"
-      [getRowId]="getRowId"
-      [loadingOverlayComponent]="loadingOverlay"
-      [loading]="loading ?? undefined"
-      [headerHeight]="0"
-      [rowHeight]="rowHeight"
-      [columnDefs]="columns"
-      [rowData]="rows"
-      [suppressCellFocus]="true"
-      [suppressRowHoverHighlight]="true"
-      [suppressHorizontalScroll]="true"
-      (bodyScroll)="onBodyScroll($event)"
-    />
+    <cdk-virtual-scroll-viewport
+      class="dynamic-grid-impl__viewport"
+      [itemSize]="rowHeight"
+      [minBufferPx]="rowHeight"
+      [maxBufferPx]="rowHeight"
+    >
+      <div
+        *cdkVirtualFor="let row of rows; trackBy: trackRow"
+        class="dynamic-grid-impl__row"
+        [style.height.px]="rowHeight"
+      >
+        @for (column of columns; track column.colId) {
+          <div class="dynamic-grid-impl__cell" [class]="column.cellClass" [style.flex]="column.flex">
+            <ng-container appCardCell [row]="row" [column]="column" [renderer]="rendererOf(column)" />
+          </div>
+        }
+      </div>
+    </cdk-virtual-scroll-viewport>
+    @if (overlayShown()) {
+      <div class="dynamic-grid-impl__overlay">
+        <ng-container *ngComponentOutlet="components[loadingOverlay]" />
+      </div>
+    }
   `,
   styles: `
     app-dynamic-grid-impl {
       display: block;
+      position: relative;
       height: 100%;
       width: 100%;
     }
-    app-dynamic-grid-impl .dynamic-grid-impl__grid {
-      display: block;
+    app-dynamic-grid-impl .dynamic-grid-impl__viewport {
       height: 100%;
       width: 100%;
+      overflow-x: hidden;
+    }
+    app-dynamic-grid-impl .dynamic-grid-impl__row {
+      display: flex;
+      width: 100%;
+      background: transparent;
+      /*
+       * A row's size is fixed: what changes inside it is laid out and painted on its own, and a
+       * row drawn ahead is rendered only once it nears the screen, apart from building it.
+       */
+      contain: strict;
+      content-visibility: auto;
+    }
+    app-dynamic-grid-impl .dynamic-grid-impl__cell {
+      min-width: 0;
+      height: 100%;
+      overflow: hidden;
     }
     app-dynamic-grid-impl .infocard-cell {
       display: flex;
       align-items: center;
       justify-content: center;
     }
+    app-dynamic-grid-impl .dynamic-grid-impl__overlay {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      pointer-events: none;
+    }
   `,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DynamicGridImplComponent implements OnInit {
+export class DynamicGridImplComponent implements OnInit, OnChanges {
+  private readonly _destroyRef = inject(DestroyRef);
+
   @Input() rows: GridRow[] = [];
-  @Input() columns: ColDef[] = [];
-  @Input() rowHeight?: number;
-  /** True shows the overlay, false hides it; unset lets the grid show it until it has data. */
+  @Input() columns: CardColumn[] = [];
+  @Input() rowHeight = 0;
+  /** True shows the overlay, false hides it; unset shows it until there are rows. */
   @Input() loading?: boolean | null;
   @Input() idPropertyName = 'id';
   @Input() frameworkComponents?: Record<string, Type<unknown>> | null;
-  /** The vertical scroll position of the grid body on each scroll. */
+  /** The vertical scroll position on each scroll; reported outside Angular's zone. */
   @Output() readonly scrolled = new EventEmitter<number>();
 
-  readonly theme = CARD_GRID_THEME;
+  @ViewChild(CdkVirtualScrollViewport, { static: true }) private readonly _viewport!: CdkVirtualScrollViewport;
+
   readonly loadingOverlay = SEARCH_LOADING_OVERLAY;
   components: Record<string, Type<unknown>> = {};
-  getRowId: (params: GetRowIdParams<GridRow>) => string = () => '';
+  trackRow: (index: number, row: GridRow) => string = () => '';
 
   ngOnInit(): void {
-    // Both are read once by the grid when it starts.
+    // Both are read once, when the grid starts.
     this.components = { [SEARCH_LOADING_OVERLAY]: SearchLoadingOverlayComponent, ...this.frameworkComponents };
     const idPropertyName = this.idPropertyName;
-    this.getRowId = (params) => gridRowId(params.data, idPropertyName);
+    this.trackRow = (_index, row) => gridRowId(row, idPropertyName);
+    // Read once a frame, after the viewport has read the same position for its own rows.
+    this._viewport
+      .elementScrolled()
+      .pipe(auditTime(0, animationFrameScheduler), takeUntilDestroyed(this._destroyRef))
+      .subscribe(() => this.scrolled.emit(this._viewport.measureScrollOffset('top')));
   }
 
-  onBodyScroll(event: BodyScrollEvent<GridRow>): void {
-    this.scrolled.emit(event.top ?? 0);
+  ngOnChanges(changes: SimpleChanges): void {
+    // The grid is hidden while it has no rows: it gets its size back with them.
+    if (changes['rows'] && !changes['rows'].firstChange) {
+      this._viewport.checkViewportSize();
+    }
+  }
+
+  overlayShown(): boolean {
+    return this.loading ?? this.rows.length === 0;
+  }
+
+  rendererOf(column: CardColumn): Type<unknown> | undefined {
+    return column.cellRenderer ? this.components[column.cellRenderer] : undefined;
   }
 }

@@ -4,12 +4,13 @@ import {
   Component,
   EventEmitter,
   Input,
+  NgZone,
   OnInit,
   Output,
   Type,
+  inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { ColDef } from 'ag-grid-community';
 import {
   BehaviorSubject,
   EMPTY,
@@ -29,14 +30,14 @@ import {
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { chooseBreakpoint } from './choose-breakpoint';
 import { DynamicGridImplComponent } from './dynamic-grid-impl.component';
-import { buildCardColumns } from './grid-columns';
+import { CardColumn, buildCardColumns } from './grid-columns';
 import type { GridLayoutBreakpoint } from './grid-layout-breakpoint';
 import { GridRow, buildGridRows } from './grid-rows';
 
 /** What the grid draws for the current band and data. */
 export interface GridLayout {
   rowHeight: number;
-  columns: ColDef[];
+  columns: CardColumn[];
   rows: GridRow[];
 }
 
@@ -47,7 +48,7 @@ export const GRID_SCROLL_THROTTLE_MS = 1000;
 
 /**
  * A vertically scrolling matrix of cards: the window-width band decides how many cards stand in a
- * row and how tall the rows are. The data grid itself is loaded lazily with the first drawing.
+ * row and how tall the rows are. The scrolling body is loaded lazily with the first drawing.
  */
 @Component({
   selector: 'app-dynamic-grid',
@@ -57,6 +58,8 @@ export const GRID_SCROLL_THROTTLE_MS = 1000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicGridComponent implements OnInit {
+  private readonly _ngZone = inject(NgZone);
+
   /** True gives the layer behind the grid a plain white background. */
   @Input() isMobile = false;
   @Input() height = 'calc(100vh - 95px)';
@@ -82,7 +85,7 @@ export class DynamicGridComponent implements OnInit {
   /** Unset until a host first shows or hides the overlay: the grid then decides by itself. */
   private readonly _overlayShown = new BehaviorSubject<boolean | undefined>(undefined);
   private readonly _scrollTop = new Subject<number>();
-  private readonly _columnsByBand = new Map<GridLayoutBreakpoint, ColDef[]>();
+  private readonly _columnsByBand = new Map<GridLayoutBreakpoint, CardColumn[]>();
 
   readonly loadingState$ = this._loadingState.asObservable();
   readonly overlayShown$ = this._overlayShown.asObservable();
@@ -92,7 +95,8 @@ export class DynamicGridComponent implements OnInit {
   constructor() {
     this._scrollTop
       .pipe(skip(1), throttleTime(GRID_SCROLL_THROTTLE_MS), takeUntilDestroyed())
-      .subscribe(() => this.gridScrollEnd.emit());
+      // The grid reports its scrolling outside Angular's zone; the hosts' answer needs it.
+      .subscribe(() => this._ngZone.run(() => this.gridScrollEnd.emit()));
   }
 
   ngOnInit(): void {
@@ -129,12 +133,12 @@ export class DynamicGridComponent implements OnInit {
     this._loadingState.next(ELoadingStates.LOADED);
   }
 
-  /** Called by the data grid on each scroll of its body. */
+  /** Called by the grid body on each scroll. */
   onGridScroll(top: number): void {
     this._scrollTop.next(top);
   }
 
-  private _columnsFor(band: GridLayoutBreakpoint): ColDef[] {
+  private _columnsFor(band: GridLayoutBreakpoint): CardColumn[] {
     let columns = this._columnsByBand.get(band);
     if (!columns) {
       const rendererName = Object.keys(this.frameworkComponents ?? {})[0];

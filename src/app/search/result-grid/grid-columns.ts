@@ -1,5 +1,3 @@
-import type { ColDef } from 'ag-grid-community';
-
 import { cardKey } from './grid-rows';
 
 /** Renderer parameters that every card column carries besides the host's own. */
@@ -7,6 +5,19 @@ export interface CardColumnRendererParams {
   /** The row key of the column's card. */
   dataPropertyName: string;
   [param: string]: unknown;
+}
+
+/** One card column of the grid. */
+export interface CardColumn {
+  colId: string;
+  /** The row key that holds the column's card. */
+  field: string;
+  /** Share of the row's width. */
+  flex: number;
+  cellClass: string;
+  /** Name of the renderer that draws the column's cards. */
+  cellRenderer?: string;
+  cellRendererParams: CardColumnRendererParams;
 }
 
 /** The class of every card cell: the content is centred. */
@@ -21,8 +32,8 @@ export function buildCardColumns(
   cardsPerRow: number,
   rendererName: string | undefined,
   cellRendererParams: Record<string, unknown> | null | undefined,
-): ColDef[] {
-  const columns: ColDef[] = [];
+): CardColumn[] {
+  const columns: CardColumn[] = [];
   for (let position = 1; position <= Math.max(1, Math.floor(cardsPerRow)); position++) {
     const key = cardKey(position);
     const params: CardColumnRendererParams = { dataPropertyName: key, ...cellRendererParams };
@@ -30,15 +41,10 @@ export function buildCardColumns(
       colId: key,
       // The card record is the cell's value, so a replaced card refreshes its cell.
       field: key,
-      // Cards are records: no data type to infer, format or filter.
-      cellDataType: false,
       flex: 1,
       cellClass: CARD_CELL_CLASS,
       cellRenderer: rendererName,
       cellRendererParams: params,
-      sortable: false,
-      resizable: false,
-      suppressMovable: true,
     });
   }
   return columns;
