@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BehaviorSubject, EMPTY, Observable, combineLatest, map, shareReplay, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, map, of, shareReplay, tap } from 'rxjs';
 
 import type { AvailableCabin, CabinDetail, CabinOffer, Deck, RouteFlightPrice } from '../../core/api/database/models';
 import { CabinsService } from '../../core/api/database/services/cabins.service';
@@ -74,6 +74,11 @@ export class CabinCheckerModalComponent implements OnInit {
       tap((cabins) => {
         this.selectedCabin$.next(cabins[0] ?? null);
         this.cabinsLoading$.next(ELoadingStates.LOADED);
+      }),
+      // A failed look-up ends the spinner with a short note instead of spinning for ever.
+      catchError(() => {
+        this.cabinsLoading$.next(ELoadingStates.ERROR);
+        return of([]);
       }),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
