@@ -46,7 +46,7 @@ import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { CruiseMetadataService } from '../../core/services/cruise-metadata/cruise-metadata.service';
 import { ToastService } from '../../core/services/toast/toast.service';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
-import { SearchFilterSection } from '../../search/filter-options/search-filter-section';
+import { ALL_SEARCH_FILTER_SECTIONS } from '../../search/filter-options/search-filter-section';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 import { pairFlightsWithAirports } from '../trip-details/trip-details-state';
@@ -63,17 +63,6 @@ addIcons({ 'logo-euro': logoEuro });
 export const NO_FLIGHTS_MESSAGE = 'Für diese Budgetüberwachung konnten keine Flüge gefunden werden.';
 export const WISH_BUDGET_TOO_HIGH_MESSAGE = 'Maximal Budget darf nicht höher als 100.000 sein';
 export const LOOKUP_FAILED_NOTE = 'Die Daten konnten nicht geladen werden.';
-
-const PERSONS_ONLY_BLACKLIST: readonly SearchFilterSection[] = [
-  SearchFilterSection.SEARCH,
-  SearchFilterSection.REGION,
-  SearchFilterSection.SHIP,
-  SearchFilterSection.COMPANY,
-  SearchFilterSection.DATE,
-  SearchFilterSection.BUDGET,
-  SearchFilterSection.CABINS,
-  SearchFilterSection.START_AIRPORT,
-];
 
 /**
  * Edits one budget watch: the party, the departure airport, the tariffs and the wish budget
@@ -115,7 +104,8 @@ export class BudgetObservationModalComponent implements OnInit {
 
   @Input() observation: BudgetObservationWithPrice = {} as BudgetObservationWithPrice;
 
-  readonly blacklist = PERSONS_ONLY_BLACKLIST;
+  /** Only the adults and children chips stay in the modal's filter panel. */
+  readonly blacklist = ALL_SEARCH_FILTER_SECTIONS;
   readonly lookupFailedNote = LOOKUP_FAILED_NOTE;
   priceReached = true;
   priceAlmostReached = true;

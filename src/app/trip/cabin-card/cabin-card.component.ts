@@ -10,7 +10,7 @@ import { checkmarkOutline, imagesOutline, informationCircleOutline, logoEuro } f
 import type { CabinDetail } from '../../core/api/database/models';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SharedModule } from '../../core/shared.module';
-import { CabinPictureSliderComponent } from './cabin-picture-slider.component';
+import { PictureSliderComponent } from '../picture-slider/picture-slider.component';
 import { type CabinPictures, cabinPictures, cabinTotalText, equipmentTab, isAllInclusive, promotionLines } from './cabin-card-view';
 
 export { PRICE_MODEL } from './price-model';
@@ -40,7 +40,7 @@ interface CabinCardView {
   // The trip pages place the card under this name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'cabin-card',
-  imports: [AsyncPipe, SharedModule, MatTabGroup, MatTab, MatTabLabel, MatTabContent, IonButton, IonIcon, IonBadge, CabinPictureSliderComponent],
+  imports: [AsyncPipe, SharedModule, MatTabGroup, MatTab, MatTabLabel, MatTabContent, IonButton, IonIcon, IonBadge, PictureSliderComponent],
   templateUrl: './cabin-card.component.html',
   styleUrl: './cabin-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

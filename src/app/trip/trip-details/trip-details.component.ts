@@ -51,10 +51,11 @@ import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-
 import { SharedModule } from '../../core/shared.module';
 import { OfferBadgeComponent } from '../../search/offer-badge/offer-badge.component';
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
-import { SearchFilterSection } from '../../search/filter-options/search-filter-section';
+import { ALL_SEARCH_FILTER_SECTIONS } from '../../search/filter-options/search-filter-section';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { BudgetObservationModalComponent } from '../budget-watch-setup/budget-observation-modal.component';
 import { CabinCardComponent } from '../cabin-card/cabin-card.component';
+import { PictureSliderComponent } from '../picture-slider/picture-slider.component';
 import { ItineraryDetailsModalComponent } from '../itinerary-details/itinerary-details-modal.component';
 import { CabinCheckerModalComponent } from '../cabin-checker/cabin-checker-modal.component';
 import { ItineraryDetailsComponent } from '../itinerary-details/itinerary-details.component';
@@ -64,7 +65,6 @@ import { departureDateText } from './departure-date-text';
 import { chooseFreeOffer, freeOfferQuery } from './free-cabin-check';
 import { findStartedWatch } from './started-watch';
 import { TripDetailsState } from './trip-details-state';
-import { TripPictureSliderComponent } from './trip-picture-slider.component';
 
 addIcons({
   'airplane-outline': airplaneOutline,
@@ -80,18 +80,6 @@ export { TRIP_TO_BOOK_KEY } from '../booking-shared/trip-to-book';
 
 /** More departures than this are offered in a select instead of radio rows. */
 export const MAX_DEPARTURE_RADIOS = 5;
-
-/** Only the adults and children chips stay in the page's filter panel. */
-const PERSONS_ONLY_BLACKLIST: readonly SearchFilterSection[] = [
-  SearchFilterSection.SEARCH,
-  SearchFilterSection.REGION,
-  SearchFilterSection.SHIP,
-  SearchFilterSection.COMPANY,
-  SearchFilterSection.DATE,
-  SearchFilterSection.BUDGET,
-  SearchFilterSection.CABINS,
-  SearchFilterSection.START_AIRPORT,
-];
 
 const FLIGHTS_MISSING_MESSAGE = 'Für diesen Termin konnten keine Flüge gefunden werden.';
 /** Shown when a look-up of the booking or budget-watch action fails. */
@@ -112,7 +100,7 @@ export const WATCH_LIST_QUIET_MS = 500;
     SharedModule,
     SearchFilterComponent,
     OfferBadgeComponent,
-    TripPictureSliderComponent,
+    PictureSliderComponent,
     ItineraryDetailsComponent,
     CabinCardComponent,
     IonBadge,
@@ -153,7 +141,8 @@ export class TripDetailsComponent {
 
   readonly state = inject(TripDetailsState);
 
-  readonly blacklist = PERSONS_ONLY_BLACKLIST;
+  /** Only the adults and children chips stay in the page's filter panel. */
+  readonly blacklist = ALL_SEARCH_FILTER_SECTIONS;
   readonly maxDepartureRadios = MAX_DEPARTURE_RADIOS;
   readonly fallbackImageBaseUrl = this._globalMetadataService.fallbackImageBaseUrl;
   readonly companyImageBaseUrl = this._globalMetadataService.companyImageBaseUrl;

@@ -7,23 +7,28 @@ import { SharedModule } from '../../core/shared.module';
 // a second registration by another slider is skipped by the library.
 register();
 
-/** The cabin gallery: one picture at a time, fading, with dynamic dots. */
+/**
+ * The pictures of a route or a cabin: one per view, fading, with dynamic dots. The slider
+ * watches its slides, so pictures that arrive later are laid out too.
+ */
 @Component({
-  selector: 'app-cabin-picture-slider',
+  selector: 'app-picture-slider',
   imports: [SharedModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <swiper-container
-      class="cabin-picture-slider"
+      class="picture-slider"
       slides-per-view="1"
       effect="fade"
       fade-effect-cross-fade="true"
       pagination="true"
       pagination-dynamic-bullets="true"
+      observer="true"
+      observe-slide-children="true"
     >
       @for (image of images; track $index) {
         <swiper-slide>
-          <app-image-load-wrapper [imagePath]="image"></app-image-load-wrapper>
+          <app-image-load-wrapper [imagePath]="image" [height]="imageHeight"></app-image-load-wrapper>
         </swiper-slide>
       }
     </swiper-container>
@@ -35,7 +40,9 @@ register();
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CabinPictureSliderComponent {
+export class PictureSliderComponent {
   /** Full picture URLs, one slide each. */
   @Input() images: readonly string[] = [];
+  /** The pictures' height; the picture wrapper's own default without it. */
+  @Input() imageHeight?: string;
 }
