@@ -1,22 +1,34 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatExpansionPanel } from '@angular/material/expansion';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { PARTY_FILTER_BLACKLIST } from '../../search/filter-options/search-filter-section';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
+import { DashboardComponent } from '../dashboard/dashboard.component';
 
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- this selector is the component's fixed name in the app
   selector: 'tabHome',
-  imports: [QxHeaderComponent, SearchFilterComponent, IonContent],
+  imports: [QxHeaderComponent, SearchFilterComponent, IonContent, MatExpansionPanel, DashboardComponent],
   template: `
     <app-qx-header>
-      <span class="title">Home</span>
+      <span class="title"> Startseite </span>
     </app-qx-header>
     <ion-content class="ion-padding">
-      <app-search-filter [blacklist]="PARTY_FILTER_BLACKLIST"></app-search-filter>
-      <h1 class="page-heading">Home</h1>
+      <mat-expansion-panel class="tab-home__filter-panel" [expanded]="true" [hideToggle]="true">
+        <app-search-filter [blacklist]="PARTY_FILTER_BLACKLIST"></app-search-filter>
+      </mat-expansion-panel>
+      <!-- The sections load after the page's first paint. -->
+      @defer (on idle) {
+        <app-dashboard></app-dashboard>
+      }
     </ion-content>
+  `,
+  styles: `
+    .tab-home__filter-panel {
+      margin-bottom: 8px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
