@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request, expect, test } from '@playwright/test';
 
 import { expectPath, visiblePage } from './support/app';
 
@@ -35,6 +35,24 @@ async function chooseAdults(page: Page, label: string): Promise<void> {
   await alert.locator('[role="radio"]').filter({ hasText: label }).click();
   await alert.getByRole('button', { name: 'Auswählen' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Swipes the section's slider to the left until a card with the text is built. */
+async function swipeTo(page: Page, slider: Locator, card: Locator): Promise<void> {
+  await slider.scrollIntoViewIfNeeded();
+  for (let swipe = 0; swipe < 8 && (await card.count()) === 0; swipe++) {
+    const box = await slider.boundingBox();
+    if (!box) {
+      break;
+    }
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+  }
+  await expect(card).toHaveCount(1);
+  // The slide settles in place before it is tapped.
+  await expect.poll(async () => Math.round((await card.boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);
 }
 
 test.describe('home dashboard', () => {
@@ -118,5 +136,32 @@ test.describe('home dashboard', () => {
     await section(page, 'Entdecken').locator('extern-card', { hasText: 'Unsere Schiffe' }).click();
     await expectPath(page, '/ship-explorer');
     await expect(visiblePage(page, 'app-ship-explorer')).toBeVisible();
+  });
+
+  test('link cards open their modal without running its scripts, and outside addresses in a new window without opener', async ({ page }) => {
+    await page.context().route('https://www.tidora.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Tidora</p>' }));
+    await page.goto('/tabs/TabHome');
+    const links = section(page, 'Entdecken');
+    const insurance = links.locator('extern-card', { hasText: 'Reiseversicherung' });
+    await swipeTo(page, links.locator('.swiper'), insurance);
+    await expect(insurance.locator('.extern-card')).toHaveCSS('background-image', /linear-gradient/);
+
+    await insurance.click();
+    const modal = page.locator('ion-modal');
+    await expect(modal).toContainText('Wir empfehlen eine Reiserücktrittsversicherung.');
+    await expect(modal.locator('.dynamic-html-modal__content img')).toHaveCount(1);
+    await expect(modal.locator('img[onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __tidoraModalScriptRan?: boolean }).__tidoraModalScriptRan)).toBeUndefined();
+    await modal.locator('app-qx-header .qx-header__close').click();
+    await expect(modal).toHaveCount(0);
+
+    // Its modal has no content, so the card opens its address.
+    const web = links.locator('extern-card', { hasText: 'Tidora im Web' });
+    await swipeTo(page, links.locator('.swiper'), web);
+    const popup = page.waitForEvent('popup');
+    await web.click();
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toBe('https://www.tidora.example/');
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
   });
 });
