@@ -38,7 +38,7 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
 
 /** Every tab route with the page it opens. */
 const TABS: { url: string; selector: string; heading: string; guarded?: boolean }[] = [
-  { url: '/tabs/TabHome', selector: 'tabHome', heading: 'Home' },
+  { url: '/tabs/TabHome', selector: 'tabHome', heading: '' },
   { url: '/tabs/TabSearch', selector: 'tabSearch', heading: '' },
   { url: '/tabs/TabFavourites', selector: 'app-tab-favourites', heading: 'Favoriten', guarded: true },
   { url: '/tabs/TabBudget', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
@@ -53,7 +53,7 @@ test.describe('tab shell', () => {
   test('opens at "/tabs/TabHome" with six icon tabs, the four login tabs dimmed but tappable', async ({ page }) => {
     await page.goto('/');
     await expectPath(page, '/tabs/TabHome');
-    await expect(visiblePage(page, 'tabHome').locator('h1')).toHaveText('Home');
+    await expect(visiblePage(page, 'tabHome').locator('app-qx-header .title')).toHaveText('Startseite');
 
     const buttons = page.locator('ion-tab-button');
     await expect(buttons).toHaveCount(6);
