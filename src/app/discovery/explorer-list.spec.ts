@@ -9,7 +9,8 @@ import { GlobalMetadataService } from '../core/services/global-metadata/global-m
 import { TripMasterdataService } from '../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterStateService } from '../search/filter-state/search-filter-state.service';
 import { routeSearchFilter } from '../search/testing/route-search-filter.fixture';
-import { EXPLORER_DEBOUNCE_MS, explorerGridData$, explorerList$ } from './explorer-list';
+import { DynamicGridComponent, type GridLayout } from '../search/result-grid/dynamic-grid.component';
+import { EXPLORER_DEBOUNCE_MS, explorerGridData$, explorerLayout, explorerList$ } from './explorer-list';
 import { RegionsExplorerComponent } from './regions-explorer/regions-explorer.component';
 import { ShipExplorerComponent } from './ship-explorer/ship-explorer.component';
 
@@ -111,6 +112,30 @@ describe('explorerGridData$', () => {
     list$.next(['b']);
     expect(calls).toEqual(['show', 'hide', 'hide']);
     expect(lists).toEqual([['a'], ['b']]);
+  });
+});
+
+describe('explorerLayout in the card grid', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a narrow phone', [390]],
+    ['3000 px', [3000]],
+    ['a window opened wider than 3000 px', [3500]],
+    ['a window widened past 3000 px', [1200, 4000]],
+  ])('gives one card per row of 300 px on %s', (_, widths) => {
+    const grid = TestBed.runInInjectionContext(() => new DynamicGridComponent());
+    grid.layoutConfig = explorerLayout(300);
+    grid.data$ = new BehaviorSubject([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    grid.ngOnInit();
+    let layout: GridLayout | undefined;
+    grid.layout$.subscribe((value) => (layout = value));
+    for (const width of widths) {
+      grid.width$.next(width);
+      vi.advanceTimersByTime(50);
+    }
+    expect([layout?.rowHeight, layout?.rows.length]).toEqual([300, 3]);
   });
 });
 
