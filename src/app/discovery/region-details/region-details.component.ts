@@ -61,6 +61,12 @@ export const TRIPS_TAB_LABEL = 'Reisen';
       </app-loading-container>
     </ion-content>
   `,
+  styles: `
+    .region-details__tabs ::ng-deep .mat-mdc-tab {
+      min-width: 0;
+      padding: 0 4px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegionDetailsComponent {
