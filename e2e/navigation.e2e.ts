@@ -6,7 +6,7 @@ import { requestAccessToken } from './support/login';
 const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
 
 /** Every path of the phone route table with the page it opens and whether it needs a login. */
-const ROUTES: { url: string; selector: string; heading: string; guarded?: boolean }[] = [
+const ROUTES: { url: string; selector: string; heading: string; title?: string; guarded?: boolean }[] = [
   { url: '/startup', selector: 'app-startup', heading: '', guarded: true },
   { url: '/login', selector: 'app-login', heading: 'Anmelden' },
   { url: '/registration', selector: 'app-registration', heading: 'Registrieren' },
@@ -20,10 +20,10 @@ const ROUTES: { url: string; selector: string; heading: string; guarded?: boolea
   { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: '' },
   { url: '/search', selector: 'app-search', heading: '' },
   { url: '/booking-form?cruiseId=C1&routeId=12&adults=2&children=0', selector: 'app-booking-form', heading: '' },
-  { url: '/ship-explorer', selector: 'app-ship-explorer', heading: 'Schiffe' },
-  { url: '/ship-explorer/3', selector: 'app-ship-details', heading: 'Schiff' },
-  { url: '/region-explorer', selector: 'app-regions-explorer', heading: 'Regionen' },
-  { url: '/region-explorer/MED', selector: 'app-region-details', heading: 'Region' },
+  { url: '/ship-explorer', selector: 'app-ship-explorer', heading: '', title: 'Schiffübersicht' },
+  { url: '/ship-explorer/3', selector: 'app-ship-details', heading: '', title: 'Details' },
+  { url: '/region-explorer', selector: 'app-regions-explorer', heading: '', title: 'Regionenübersicht' },
+  { url: '/region-explorer/MED', selector: 'app-region-details', heading: '', title: 'Details' },
   { url: '/edit-customer-number', selector: 'app-edit-customer-number', heading: 'Kundennummer verknüpfen' },
   { url: '/confirm-customer-email', selector: 'app-confirm-customer-email', heading: 'E-Mail bestätigen' },
   { url: '/edit-customer-information', selector: 'app-edit-customer-information', heading: 'Kundeninformationen' },
@@ -122,7 +122,7 @@ test.describe('tab shell', () => {
 });
 
 test.describe('route table', () => {
-  for (const route of [...ROUTES, ...TABS]) {
+  for (const route of [...ROUTES, ...TABS] as (typeof ROUTES)[number][]) {
     test(`"${route.url}" opens ${route.selector}`, async ({ page }) => {
       if (route.guarded) {
         await seedStoredLogin(page);
@@ -132,6 +132,9 @@ test.describe('route table', () => {
       await expect(shown).toBeVisible();
       if (route.heading) {
         await expect(shown.locator('h1.page-heading')).toHaveText(route.heading);
+      }
+      if (route.title) {
+        await expect(shown.locator('app-qx-header .title')).toHaveText(route.title);
       }
     });
   }

@@ -67,6 +67,15 @@ interface ShipPattern {
   deckCount: number;
   /** Cabin codes whose type comes with an empty equipment list. */
   withoutEquipment?: string[];
+  /**
+   * Deck numbers in the server's order, in place of `deckCount` decks from the first cabin
+   * deck up; the first listed deck has no facility list, the second an empty one.
+   */
+  deckNumbers?: number[];
+  /** The ship record has no picture. */
+  withoutPicture?: boolean;
+  /** The description carries markup that the app must not run. */
+  activeDescription?: boolean;
 }
 
 const SHIP_PATTERNS: readonly ShipPattern[] = [
@@ -74,15 +83,20 @@ const SHIP_PATTERNS: readonly ShipPattern[] = [
   { id: 102, shipname: 'AIDAprima', slug: 'aidaprima', shippingCompanyId: 1, cabinCodes: ['IA', 'AA', 'AF', 'BA', 'BF', 'SU'], deckCount: 7 },
   { id: 103, shipname: 'AIDAnova', slug: 'aidanova', shippingCompanyId: 1, cabinCodes: ['IA', 'IF', 'AA', 'BA', 'BF', 'SJ', 'SU'], deckCount: 8 },
   { id: 201, shipname: 'Neue Seavia 2', slug: 'neue-seavia-2', shippingCompanyId: 7, cabinCodes: ['IA', 'AA', 'BA', 'SJ'], deckCount: 5, withoutEquipment: ['AA'] },
-  { id: 202, shipname: 'Marvela Horizon', slug: 'marvela-horizon', shippingCompanyId: 7, cabinCodes: ['IA', 'IF', 'AA', 'AF', 'BA'], deckCount: 5 },
+  { id: 202, shipname: 'Marvela Horizon', slug: 'marvela-horizon', shippingCompanyId: 7, cabinCodes: ['IA', 'IF', 'AA', 'AF', 'BA'], deckCount: 5, withoutPicture: true },
   { id: 301, shipname: 'MSC Divina', slug: 'msc-divina', shippingCompanyId: 15, cabinCodes: ['IA', 'IF', 'AA', 'AF', 'BA', 'BF', 'SU'], deckCount: 8 },
   { id: 302, shipname: 'MSC Euribia', slug: 'msc-euribia', shippingCompanyId: 15, cabinCodes: ['IA', 'AA', 'BA', 'SJ'], deckCount: 7 },
   { id: 401, shipname: 'MS Europa 2', slug: 'ms-europa-2', shippingCompanyId: 17, cabinCodes: ['BA', 'BF', 'SJ', 'SU'], deckCount: 6 },
-  { id: 402, shipname: 'Hanseatic Spirit', slug: 'hanseatic-spirit', shippingCompanyId: 17, cabinCodes: ['AA', 'BA', 'SU'], deckCount: 4 },
+  { id: 402, shipname: 'Hanseatic Spirit', slug: 'hanseatic-spirit', shippingCompanyId: 17, cabinCodes: ['AA', 'BA', 'SU'], deckCount: 3, deckNumbers: [10, 2, 9], activeDescription: true },
   { id: 501, shipname: 'MS Artania', slug: 'ms-artania', shippingCompanyId: 26, cabinCodes: ['IA', 'AA', 'AF', 'BA', 'SJ'], deckCount: 6 },
   { id: 502, shipname: 'MS Amera', slug: 'ms-amera', shippingCompanyId: 26, cabinCodes: ['IA', 'AA', 'BA'], deckCount: 5 },
   { id: 601, shipname: 'Nordlicht Polaris', slug: 'nordlicht-polaris', shippingCompanyId: 31, cabinCodes: ['IA', 'AA', 'AF', 'BA'], deckCount: 4 },
 ];
+
+/** Markup a server text might carry that must never run in the app. */
+export const ACTIVE_MARKUP =
+  '<script>window.__tidoraInjected = true;</script>' +
+  '<p class="active-markup" onclick="window.__tidoraInjected = true">Deckplan ansehen</p>';
 
 /** Ship whose details page the app does not open (app setting SHIP_BLACKLIST). */
 export const BLACKLISTED_SHIP_ID = 502;
@@ -104,7 +118,7 @@ function buildShip(pattern: ShipPattern): SampleShip {
   const folder = `files/${company.slug}/${pattern.slug}`;
   const decks: Deck[] = [];
   for (let i = 0; i < pattern.deckCount; i++) {
-    const deckNumber = FIRST_CABIN_DECK + i;
+    const deckNumber = pattern.deckNumbers?.[i] ?? FIRST_CABIN_DECK + i;
     const deck: Deck = {
       deckNumber,
       deckName: `Deck ${deckNumber} – ${DECK_NAMES[i % DECK_NAMES.length]}`,
@@ -114,10 +128,13 @@ function buildShip(pattern: ShipPattern): SampleShip {
     if (i > 0) {
       deck.deckFacilities = random.sample(FACILITIES, random.int(1, 4)).map((name) => ({ name }));
     }
+    if (pattern.deckNumbers && i === 1) {
+      deck.deckFacilities = [];
+    }
     decks.push(deck);
   }
-  // The server lists decks in its own order, not sorted by number.
-  const shuffledDecks = random.sample(decks, decks.length);
+  // The server lists decks in its own order, not sorted by number; given numbers keep theirs.
+  const shuffledDecks = pattern.deckNumbers ? decks : random.sample(decks, decks.length);
 
   const cabins = pattern.cabinCodes.map((code): Cabin => {
     const cabinPattern = CABIN_PATTERNS.find((candidate) => candidate.cabinCode === code)!;
@@ -144,10 +161,11 @@ function buildShip(pattern: ShipPattern): SampleShip {
     shippingCompanyId: pattern.shippingCompanyId,
     slug: pattern.slug,
     shipDetail: {
-      shipImagePath: `${folder}/schiff/${pattern.slug}.jpeg`,
+      ...(pattern.withoutPicture ? {} : { shipImagePath: `${folder}/schiff/${pattern.slug}.jpeg` }),
       description:
         `<p>Die <strong>${pattern.shipname}</strong> von ${company.name} bietet ${pattern.deckCount} Decks ` +
-        `mit ${pattern.cabinCodes.length} Kabinenarten.</p><ul><li>Restaurants und Bars</li><li>Wellness und Sport</li></ul>`,
+        `mit ${pattern.cabinCodes.length} Kabinenarten.</p><ul><li>Restaurants und Bars</li><li>Wellness und Sport</li></ul>` +
+        (pattern.activeDescription ? ACTIVE_MARKUP : ''),
     },
     decks: shuffledDecks,
     cabins,

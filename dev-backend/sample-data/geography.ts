@@ -25,6 +25,12 @@ function regionPictures(folder: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => `/${folder}/${i + 1}.jpeg`);
 }
 
+/**
+ * The region picture base of the app against this stand-in (database prefix and media
+ * path); some server records carry the full address instead of the picture name.
+ */
+export const REGION_PICTURE_BASE = '/tdr/database/api/media/regions';
+
 export const REGIONS: readonly SampleRegion[] = [
   {
     id: 11, regionCode: 'MITTELMEER', name: 'Mittelmeer', images: regionPictures('mittelmeer', 3), flights: true,
@@ -73,8 +79,10 @@ export const REGIONS: readonly SampleRegion[] = [
     ],
   },
   {
-    id: 15, regionCode: 'ORIENT', name: 'Orient', images: regionPictures('orient', 2), flights: true,
-    html: '<h2>Orient</h2><p>Wüste, Wolkenkratzer und Souks.</p>',
+    id: 15, regionCode: 'ORIENT', name: 'Orient', images: [`${REGION_PICTURE_BASE}/orient/1.jpeg`, '/orient/2.jpeg'], flights: true,
+    html:
+      '<h2>Orient</h2><p>Wüste, Wolkenkratzer und Souks.</p>' +
+      '<script>window.__tidoraInjected = true;</script><p class="active-markup" onclick="window.__tidoraInjected = true">Mehr erfahren</p>',
     ports: [
       port('Dubai', 'Burj Khalifa und Dubai Mall.', 'dubai'),
       port('Abu Dhabi', 'Die Scheich-Zayid-Moschee.', 'abu-dhabi'),

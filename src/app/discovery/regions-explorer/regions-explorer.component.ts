@@ -1,22 +1,103 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
 
+import { RegionsService } from '../../core/api/database';
+import type { ExplorationRegion } from '../../core/api/database/models';
+import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
+import { SharedModule } from '../../core/shared.module';
 import { SearchFilterSection } from '../../search/filter-options/search-filter-section';
+import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
+import { DynamicGridComponent } from '../../search/result-grid/dynamic-grid.component';
+import { GridScrollEnd } from '../../search/result-grid/grid-scroll-end';
+import { explorerGridData$, explorerLayout, explorerList$ } from '../explorer-list';
+import { prefixRegionImages } from '../../search/filter-options/region-image-top-up';
+import { RegioncardCellRendererComponent } from './regioncard-cell-renderer.component';
 
+addIcons({ 'refresh-outline': refreshOutline });
+
+/** The regions under the global filter (whatever region it holds), one picture card each. */
 @Component({
   selector: 'app-regions-explorer',
-  imports: [QxHeaderComponent, IonContent],
+  imports: [AsyncPipe, SharedModule, QxHeaderComponent, IonContent, IonButton, IonIcon, DynamicGridComponent],
   template: `
     <app-qx-header [hasBackButton]="true" [hasFilter]="true" [blacklist]="REGION_BLACKLIST">
-      <span class="title">Regionen</span>
+      <span class="title"> Regionenübersicht </span>
     </app-qx-header>
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Regionen</h1>
+    <ion-content [scrollEvents]="true" (ionScrollStart)="closeFilterPanel()">
+      <app-loading-container height="400px" [loadingState]="regionsLoadingState$ | async">
+        <app-dynamic-grid
+          [data$]="data$"
+          [frameworkComponents]="frameworkComponents"
+          [layoutConfig]="layoutConfig"
+          idPropertyName="regionCode"
+          (gridScrollEnd)="closeFilterPanel()"
+        >
+          <div class="no-results ion-padding">
+            <p>
+              <b>Es konnten leider keine passenden Ergebnisse gefunden werden!</b><br />Bitte ändere die Suchparameter oder
+              setzte die Suche zurück, um passende Ergebnisse zu finden.
+            </p>
+            <ion-button class="no-results__reset" (click)="resetFilter()"
+              ><ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>&nbsp;Filter zurücksetzen</ion-button
+            >
+          </div>
+        </app-dynamic-grid>
+      </app-loading-container>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegionsExplorerComponent {
+  private readonly _searchFilterStateService = inject(SearchFilterStateService);
+  private readonly _tripMasterdataService = inject(TripMasterdataService);
+  private readonly _regionsService = inject(RegionsService);
+  private readonly _regionImageBaseUrl = inject(GlobalMetadataService).regionImageBaseUrl;
+
   readonly REGION_BLACKLIST = [SearchFilterSection.REGION];
+  readonly layoutConfig = explorerLayout(290);
+  readonly frameworkComponents = { infocardCellRenderer: RegioncardCellRendererComponent };
+  readonly GridScrollEnd = GridScrollEnd;
+
+  @ViewChild(QxHeaderComponent) private _header?: QxHeaderComponent;
+  @ViewChild(DynamicGridComponent) private _grid?: DynamicGridComponent;
+
+  readonly regionsLoadingState$ = this._searchFilterStateService.regionsLoadingState$;
+
+  /**
+   * The regions of the filter with any region (the chosen region does not narrow the list),
+   * picture names completed to addresses.
+   */
+  readonly results$ = explorerList$<ExplorationRegion>(
+    this._searchFilterStateService.filter$,
+    this._tripMasterdataService.refresh$,
+    (searchFilter) =>
+      this._regionsService
+        .GetRegionsForExplorationFiltered({ ...searchFilter, regionCode: null })
+        .pipe(map((regions) => prefixRegionImages(regions ?? [], this._regionImageBaseUrl))),
+    (state) => this._searchFilterStateService.setRegionsLoadingState(state),
+    inject(DestroyRef),
+  );
+
+  readonly data$ = explorerGridData$(this._searchFilterStateService.filter$, this.results$, () => this._grid);
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this._grid?.width$.next(window.innerWidth);
+  }
+
+  closeFilterPanel(): void {
+    this.GridScrollEnd(this._header?.expansionPanelRef);
+  }
+
+  resetFilter(): void {
+    this._searchFilterStateService.resetFilterState();
+  }
 }

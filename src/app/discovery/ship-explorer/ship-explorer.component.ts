@@ -1,22 +1,92 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { refreshOutline } from 'ionicons/icons';
 
+import { ShipsService } from '../../core/api/database';
+import type { Ship } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
+import { SharedModule } from '../../core/shared.module';
 import { SearchFilterSection } from '../../search/filter-options/search-filter-section';
+import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
+import { DynamicGridComponent } from '../../search/result-grid/dynamic-grid.component';
+import { GridScrollEnd } from '../../search/result-grid/grid-scroll-end';
+import { explorerGridData$, explorerLayout, explorerList$ } from '../explorer-list';
+import { ShipcardCellRendererComponent } from './shipcard-cell-renderer.component';
 
+addIcons({ 'refresh-outline': refreshOutline });
+
+/** The ships under the global filter (whatever ship it holds), one picture card each. */
 @Component({
   selector: 'app-ship-explorer',
-  imports: [QxHeaderComponent, IonContent],
+  imports: [AsyncPipe, SharedModule, QxHeaderComponent, IonContent, IonButton, IonIcon, DynamicGridComponent],
   template: `
     <app-qx-header [hasBackButton]="true" [hasFilter]="true" [blacklist]="SHIP_BLACKLIST">
-      <span class="title">Schiffe</span>
+      <span class="title"> Schiffübersicht </span>
     </app-qx-header>
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Schiffe</h1>
+    <ion-content [scrollEvents]="true" (ionScrollStart)="closeFilterPanel()">
+      <app-loading-container height="90vh" [loadingState]="shipsLoadingState$ | async">
+        <app-dynamic-grid
+          [data$]="data$"
+          [frameworkComponents]="frameworkComponents"
+          [layoutConfig]="layoutConfig"
+          (gridScrollEnd)="closeFilterPanel()"
+        >
+          <div class="no-results ion-padding">
+            <p>
+              <b>Es konnten leider keine passenden Ergebnisse gefunden werden!</b><br />Bitte ändere die Suchparameter oder
+              setzte die Suche zurück, um passende Ergebnisse zu finden.
+            </p>
+            <ion-button class="no-results__reset" (click)="resetFilter()"
+              ><ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>&nbsp;Filter zurücksetzen</ion-button
+            >
+          </div>
+        </app-dynamic-grid>
+      </app-loading-container>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShipExplorerComponent {
+  private readonly _searchFilterStateService = inject(SearchFilterStateService);
+  private readonly _tripMasterdataService = inject(TripMasterdataService);
+  private readonly _shipsService = inject(ShipsService);
+
   readonly SHIP_BLACKLIST = [SearchFilterSection.SHIP];
+  readonly layoutConfig = explorerLayout(300);
+  readonly frameworkComponents = { infocardCellRenderer: ShipcardCellRendererComponent };
+  readonly GridScrollEnd = GridScrollEnd;
+
+  @ViewChild(QxHeaderComponent) private _header?: QxHeaderComponent;
+  @ViewChild(DynamicGridComponent) private _grid?: DynamicGridComponent;
+
+  readonly shipsLoadingState$ = this._searchFilterStateService.shipsLoadingState$;
+
+  /** The ships of the filter with any ship: the chosen ship does not narrow the list. */
+  readonly ships$ = explorerList$<Ship>(
+    this._searchFilterStateService.filter$,
+    this._tripMasterdataService.refresh$,
+    (searchFilter) => this._shipsService.GetShipsFiltered({ ...searchFilter, shipId: 0 }),
+    (state) => this._searchFilterStateService.setShipsLoadingState(state),
+    inject(DestroyRef),
+  );
+
+  readonly data$ = explorerGridData$(this._searchFilterStateService.filter$, this.ships$, () => this._grid);
+
+  @HostListener('window:resize')
+  onResize(): void {
+    this._grid?.width$.next(window.innerWidth);
+  }
+
+  closeFilterPanel(): void {
+    this.GridScrollEnd(this._header?.expansionPanelRef);
+  }
+
+  resetFilter(): void {
+    this._searchFilterStateService.resetFilterState();
+  }
 }

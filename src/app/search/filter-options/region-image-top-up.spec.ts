@@ -1,5 +1,5 @@
 import type { ExplorationRegion, Route } from '../../core/api/database/models';
-import { TOTAL_IMAGES_PER_REGION, topUpRegionImages } from './region-image-top-up';
+import { TOTAL_IMAGES_PER_REGION, prefixRegionImages, topUpRegionImages } from './region-image-top-up';
 
 function region(regionCode: string, images: string[]): ExplorationRegion {
   return { regionCode, images, region: { id: 1, regionCode, name: regionCode }, html: '' };
@@ -53,5 +53,26 @@ describe('topUpRegionImages', () => {
 
     expect(result).not.toBe(served);
     expect(served.images).toEqual(['own.jpg']);
+  });
+});
+
+describe('prefixRegionImages', () => {
+  const BASE = 'https://db.test/api/media/regions';
+
+  it.each([
+    ['a picture name gets the base in front', '/neu/1.jpg', `${BASE}/neu/1.jpg`],
+    ['an address holding the base stays as it is', `${BASE}/neu/2.jpg`, `${BASE}/neu/2.jpg`],
+    ['another address still gets the base (plain rule)', 'https://cdn.test/x.jpg', `${BASE}https://cdn.test/x.jpg`],
+  ])('%s', (_, image, address) => {
+    const [region] = prefixRegionImages([{ regionCode: 'NEU', region: { id: 1, regionCode: 'NEU', name: 'N' }, images: [image], html: '' }], BASE);
+    expect(region.images).toEqual([address]);
+  });
+
+  it('gives a region without pictures an empty list', () => {
+    const regions = prefixRegionImages(
+      [{ regionCode: 'KAN', region: { id: 2, regionCode: 'KAN', name: 'K' }, html: '' } as unknown as ExplorationRegion],
+      BASE,
+    );
+    expect(regions[0].images).toEqual([]);
   });
 });

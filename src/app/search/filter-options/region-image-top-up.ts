@@ -3,11 +3,19 @@ import type { ExplorationRegion, Route } from '../../core/api/database/models';
 /** Pictures per exploration region after the top-up from its routes. */
 export const TOTAL_IMAGES_PER_REGION = 20;
 
-/** The regions with every picture path turned into a full address (plain concatenation). */
+/**
+ * A region picture entry as an address: a picture name gets the base in front (plain
+ * concatenation); an entry that already holds the base is an address and stays as it is.
+ */
+export function regionImageAddress(image: string, baseUrl: string): string {
+  return image.includes(baseUrl) ? image : baseUrl + image;
+}
+
+/** New region records with every picture entry turned into a full address. */
 export function prefixRegionImages(regions: readonly ExplorationRegion[], baseUrl: string): ExplorationRegion[] {
   return regions.map((region) => ({
     ...region,
-    images: (region.images ?? []).map((image) => baseUrl + image),
+    images: (region.images ?? []).map((image) => regionImageAddress(image, baseUrl)),
   }));
 }
 

@@ -97,8 +97,8 @@ export interface FilterRoutesResult {
 }
 
 export interface ShipDetail {
-  /** Relative to the catalogue picture base URL. */
-  shipImagePath: string;
+  /** Relative to the catalogue picture base URL; some ships have none. */
+  shipImagePath?: string;
   /** HTML text. */
   description: string;
 }

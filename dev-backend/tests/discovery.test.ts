@@ -1,0 +1,52 @@
+// The ship and region operations answer sample data that covers the explorer and detail pages' special cases.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Cabin, ExplorationRegion, Ship } from '../../src/app/core/api/database/models';
+import { DATABASE_PREFIX } from '../server';
+import { REGION_PICTURE_BASE } from '../sample-data/geography';
+import { DB, startTestServer, type TestServer } from './test-server';
+
+describe('discovery operations', () => {
+  let server: TestServer;
+  before(async () => (server = await startTestServer()));
+  after(() => server.close());
+
+  const call = async <T>(method: 'GET' | 'POST', url: string, payload?: object): Promise<T> => {
+    const answer = await server.app.inject({ method, url: `${DB}${url}`, payload });
+    assert.equal(answer.statusCode, 200, answer.body);
+    return answer.json() as T;
+  };
+  const allShips = () => call<Ship[]>('GET', '/api/Ships/all-ships-detailed');
+
+  it('serves a ship with the decks 10, 2, 9, one without facility list and one with an empty list', async () => {
+    const ship = (await allShips()).find((candidate) => candidate.decks?.[0]?.deckNumber === 10)!;
+    assert.deepEqual(ship.decks?.map((deck) => deck.deckNumber), [10, 2, 9]);
+    assert.equal(ship.decks?.[0].deckFacilities, undefined);
+    assert.deepEqual(ship.decks?.[1].deckFacilities, []);
+    assert.match(ship.shipDetail?.description ?? '', /<script>/);
+  });
+
+  it('serves a ship without picture path', async () => {
+    const ships = await allShips();
+    assert.ok(ships.some((ship) => ship.shipDetail && !('shipImagePath' in ship.shipDetail)));
+  });
+
+  it('serves cabins of all four types on one ship and a ship missing one category', async () => {
+    const types = async (shipId: number) =>
+      new Set((await call<Cabin[]>('GET', `/api/Cabins/all/cabins/forShip/${shipId}`)).map((cabin) => cabin.cabinType));
+    const sets = await Promise.all((await allShips()).map((ship) => types(ship.id)));
+    assert.ok(sets.some((set) => set.size === 4));
+    assert.ok(sets.some((set) => set.size > 0 && set.size < 4));
+  });
+
+  it('serves region pictures as names and as addresses, a region without pictures and a text with a script', async () => {
+    assert.ok(REGION_PICTURE_BASE.startsWith(`${DATABASE_PREFIX}/`));
+    const regions = await call<ExplorationRegion[]>('POST', '/api/Regions/regions-for-exploration');
+    const images = regions.flatMap((region) => region.images);
+    assert.ok(images.some((image) => image.startsWith(REGION_PICTURE_BASE)));
+    assert.ok(images.some((image) => !image.includes(REGION_PICTURE_BASE)));
+    assert.ok(regions.some((region) => region.images.length === 0));
+    assert.ok(regions.some((region) => region.html.includes('<script>')));
+  });
+});

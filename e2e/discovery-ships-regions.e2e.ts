@@ -1,0 +1,146 @@
+import { Locator, Page, Request, expect, test } from '@playwright/test';
+
+import { expectPath, visiblePage } from './support/app';
+
+/** The ship served with decks 10, 2, 9, no inside cabins and active markup in its description. */
+const SHIP = { id: 402, name: 'Hanseatic Spirit' };
+/** The region with one picture address and one picture name, and active markup in its text. */
+const REGION = { code: 'ORIENT', name: 'Orient' };
+const REGION_PICTURE_BASE = '/tdr/database/api/media/regions';
+
+const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
+const endsWith = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
+
+function tabs(scope: Locator): Locator {
+  return scope.locator('[role="tab"]');
+}
+
+function selectedTab(scope: Locator): Locator {
+  return scope.locator('[role="tab"][aria-selected="true"]');
+}
+
+/** Opens the explorer and a card of it; answers the page and the filter the explorer last asked with. */
+async function openFromExplorer(
+  page: Page,
+  path: string,
+  listPath: string,
+  cardSelector: string,
+  name: string,
+  pageSelector: string,
+): Promise<{ detail: Locator; explorerFilter: Record<string, unknown> }> {
+  const listRequest = page.waitForRequest(endsWith(listPath));
+  await page.goto(path);
+  const explorerFilter = bodyOf(await listRequest);
+  const card = page.locator(cardSelector, { hasText: name }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.locator('a').click();
+  const detail = visiblePage(page, pageSelector);
+  await expect(detail.locator('app-qx-header .title')).toHaveText(`${name} Details`);
+  return { detail, explorerFilter };
+}
+
+/** Server text is drawn without its script and event handlers. */
+async function expectInert(page: Page, html: Locator): Promise<void> {
+  await expect(html.locator('.active-markup')).toBeVisible();
+  await expect(html.locator('script')).toHaveCount(0);
+  await expect(html.locator('[onclick]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __tidoraInjected?: boolean }).__tidoraInjected)).toBeUndefined();
+}
+
+/** "Reisen" opens the search under the filter that only the given field changed; back shows the first tab. */
+async function expectTripsTab(
+  page: Page,
+  detail: Locator,
+  explorerFilter: Record<string, unknown>,
+  changed: Record<string, unknown>,
+  detailPath: string,
+  firstTab: string,
+): Promise<void> {
+  const search = page.waitForRequest(endsWith('/api/Search/filter-routes'));
+  await tabs(detail).filter({ hasText: 'Reisen' }).click();
+  await expectPath(page, '/duplicate-search');
+  expect(bodyOf(await search)).toEqual({ ...explorerFilter, ...changed });
+
+  await visiblePage(page, 'app-duplicate-search').locator('ion-back-button').click();
+  await expectPath(page, detailPath);
+  await expect(selectedTab(detail)).toHaveText(firstTab);
+}
+
+test.describe('ship and region explorers', () => {
+  test('a ship card opens the ship page with its decks, cabins and the search for its trips', async ({ page }) => {
+    const { detail, explorerFilter } = await openFromExplorer(
+      page,
+      '/ship-explorer',
+      '/api/Ships/ships-filtered',
+      'app-shipcard-cell-renderer',
+      SHIP.name,
+      'app-ship-details',
+    );
+    expect(explorerFilter['shipId']).toBe(0);
+    await expect(tabs(detail)).toHaveText(['Info', 'Decks', 'Kabinen', 'Kommentare', 'Reisen']);
+    await expectInert(page, detail.locator('.ship-details__description'));
+
+    await tabs(detail).filter({ hasText: 'Decks' }).click();
+    const decks = detail.locator('.ship-details__deck');
+    await expect(decks.locator('.ship-details__deck-title')).toHaveText(['Deck 2', 'Deck 9', 'Deck 10']);
+    // Deck 10 comes without a facility list, deck 2 with an empty one.
+    await expect(decks.nth(2).locator('.ship-details__facilities-title')).toHaveCount(0);
+    await expect(decks.nth(0).locator('.ship-details__facilities-title')).toHaveText('Anlagen');
+    await expect(decks.nth(0).locator('.ship-details__facilities li')).toHaveCount(0);
+    await expect(decks.nth(1).locator('.ship-details__facilities li').first()).toBeVisible();
+
+    await decks.nth(1).click();
+    const deckModal = page.locator('ion-modal.desktop-deck-details');
+    await expect(deckModal.locator('.title')).toContainText('Deck 9');
+    await expect(deckModal.locator('img.deck-image')).toHaveAttribute('src', /decks\/deck-9\.svg$/);
+    await deckModal.getByRole('button', { name: 'Schließen' }).click();
+    await expect(deckModal).toHaveCount(0);
+
+    await tabs(detail).filter({ hasText: 'Kabinen' }).click();
+    const categories = detail.locator('.ship-details__categories ion-radio');
+    await expect(categories).toHaveText(['Innenkabine', 'Außenkabine', 'Balkonkabine', 'Suite']);
+    // The ship has no inside cabin: the first category shows nothing below the choice.
+    await expect(detail.locator('.ship-details__cabin')).toHaveCount(0);
+    await categories.filter({ hasText: 'Außenkabine' }).click();
+    const cabin = detail.locator('.ship-details__cabin');
+    await expect(cabin).toHaveText(['Außenkabine (AA)']);
+
+    await cabin.click();
+    const cabinModal = page.locator('ion-modal.desktop-details');
+    await expect(cabinModal.locator('.title')).toHaveText('Außenkabine (AA)');
+    await expect(cabinModal.locator('.cabin-details__persons')).toHaveText('Personen: \u00a01\u00a0-\u00a02');
+    await expect(cabinModal.locator('.cabin-details__size')).toHaveText('Größe: 14 \u00a0- 17 qm');
+    await expect(cabinModal.locator('.cabin-details__equipment li')).toHaveText(['Fenster', 'Doppelbett', 'Dusche/WC', 'Minibar']);
+    await cabinModal.getByRole('button', { name: 'Schließen' }).click();
+    await expect(cabinModal).toHaveCount(0);
+
+    await expectTripsTab(page, detail, explorerFilter, { shipId: SHIP.id }, `/ship-explorer/${SHIP.id}`, 'Info');
+  });
+
+  test('a region card opens the region page with its pictures, text and the search for its trips', async ({ page }) => {
+    const { detail, explorerFilter } = await openFromExplorer(
+      page,
+      '/region-explorer',
+      '/api/Regions/regions-for-exploration-filtered',
+      'app-regioncard-cell-renderer',
+      REGION.name,
+      'app-region-details',
+    );
+    expect(explorerFilter['regionCode']).toBeNull();
+    await expect(tabs(detail)).toHaveText(['Informationen', 'Kommentare', 'Reisen']);
+    await expectInert(page, detail.locator('.region-details__html'));
+    // A picture address stays as served, a picture name gets the base once.
+    const pictures = detail.locator('app-region-picture-slider app-image-load-wrapper img');
+    await expect(pictures.nth(0)).toHaveAttribute('src', `${REGION_PICTURE_BASE}/orient/1.jpeg`);
+    await expect(pictures.nth(1)).toHaveAttribute('src', `${REGION_PICTURE_BASE}/orient/2.jpeg`);
+
+    await expectTripsTab(
+      page,
+      detail,
+      explorerFilter,
+      { regionCode: REGION.code },
+      `/region-explorer/${REGION.code}`,
+      'Informationen',
+    );
+  });
+});
