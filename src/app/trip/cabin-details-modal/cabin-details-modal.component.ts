@@ -5,13 +5,13 @@ import type { Cabin } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SharedModule } from '../../core/shared.module';
-import { CabinPictureSliderComponent } from '../cabin-card/cabin-picture-slider.component';
+import { PictureSliderComponent } from '../picture-slider/picture-slider.component';
 import { CabinDetailsView, buildCabinDetailsView } from './cabin-details-view';
 
 /** One cabin type of a ship: pictures, persons, size and equipment. Closed by the header arrow. */
 @Component({
   selector: 'app-deck-image-modal',
-  imports: [QxHeaderComponent, IonContent, SharedModule, CabinPictureSliderComponent],
+  imports: [QxHeaderComponent, IonContent, SharedModule, PictureSliderComponent],
   template: `
     @if (view; as view) {
       <app-qx-header [hasBackButton]="true" [isModal]="true">
@@ -22,7 +22,7 @@ import { CabinDetailsView, buildCabinDetailsView } from './cabin-details-view';
           <div class="cabin-details__pictures">
             @if (view.slider) {
               @defer (on immediate) {
-                <app-cabin-picture-slider [images]="view.pictures"></app-cabin-picture-slider>
+                <app-picture-slider [images]="view.pictures"></app-picture-slider>
               }
             } @else {
               <app-image-load-wrapper [imagePath]="view.pictures[0]"></app-image-load-wrapper>
