@@ -40,6 +40,7 @@ import { OfferBadgeComponent } from '../../search/offer-badge/offer-badge.compon
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 import { SearchFilterSection } from '../../search/filter-options/search-filter-section';
 import { CabinCardComponent } from '../cabin-card/cabin-card.component';
+import { UserCommentsComponent } from '../comments/user-comments.component';
 import { ItineraryDetailsModalComponent } from '../itinerary-details/itinerary-details-modal.component';
 import { ItineraryDetailsComponent } from '../itinerary-details/itinerary-details.component';
 import { departureDateText } from './departure-date-text';
@@ -92,6 +93,7 @@ const FLIGHTS_MISSING_MESSAGE = 'Für diesen Termin konnten keine Flüge gefunde
     TripPictureSliderComponent,
     ItineraryDetailsComponent,
     CabinCardComponent,
+    UserCommentsComponent,
     IonBadge,
     IonButton,
     IonCard,
@@ -135,6 +137,7 @@ export class TripDetailsComponent {
   );
 
   readonly offerTypes$ = this._globalMetadataService.offerTypes$;
+  readonly commentsEnabled$ = this._globalMetadataService.commentsEnabled$;
   readonly departureDateText = departureDateText;
 
   @ViewChild('airportSelect', { read: ElementRef }) private readonly _airportSelect?: ElementRef<HTMLIonSelectElement>;
