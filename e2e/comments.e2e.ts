@@ -62,9 +62,21 @@ test.describe('comments on trip details', () => {
 
   test('five comments a page, long threads folded, and " Löschen " only on the own', async ({ page }) => {
     await logIn(page);
+    const streamed: unknown[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/api/Comments/stream/comments')) {
+        streamed.push(sent.postDataJSON());
+      }
+    });
     const block = await commentsOf(await openTrip(page, COMMENTED_ROUTE));
     const cards = topCards(block);
     await expect(cards).toHaveCount(5);
+    expect(streamed).toEqual([
+      {
+        start: 0, length: 5, draw: 1, sortColumn: 'id', sortDirection: 'desc', searchValue: '',
+        customFilter: [{ key: 'entity', value: 'ROUTE' }, { key: 'entityId', value: String(COMMENTED_ROUTE) }],
+      },
+    ]);
 
     const folded = cards.filter({ hasText: 'Kinderclub' });
     await expect(folded.locator(':scope > .comment__fold')).toHaveText('4 Antworten');
@@ -95,9 +107,11 @@ test.describe('comments on trip details', () => {
     await block.getByRole('button', { name: 'Seite 2' }).click();
     await expect(cards.first()).not.toHaveText(firstIds[0]);
     await expect(cards).toHaveCount(5);
+    expect(streamed.at(-1)).toMatchObject({ start: 5, draw: 2 });
     await checkDeleteButtons();
     await block.getByRole('button', { name: 'Seite 3' }).click();
     await expect(cards).toHaveCount(4);
+    expect(streamed).toHaveLength(3);
   });
 
   test('a new comment shows first, its answer nested below; a failed post keeps the text', async ({ page, request }) => {

@@ -74,6 +74,26 @@ export class DynamicTableImplComponent {
   readonly messages = TABLE_MESSAGES;
   readonly cssClasses = TABLE_ICONS;
 
+  /** Set while the table reports the page change that it makes with every sort. */
+  private _sorting = false;
+
+  onSortsChange(sorts: TableSort[]): void {
+    // The table jumps to the first page with each sort and reports that as a page change; the
+    // page shown stays, so that report is skipped and the table is put back on the page shown.
+    this._sorting = true;
+    queueMicrotask(() => (this._sorting = false));
+    this.sortsChange.emit(sorts);
+  }
+
+  onPage(event: { offset: number }): void {
+    if (this._sorting) {
+      this._sorting = false;
+      this._table?.offset.set(this.page.offset);
+      return;
+    }
+    this.pageChange.emit({ offset: event.offset });
+  }
+
   onActivate(event: ActivateEvent<object>): void {
     if (event.type === 'click') {
       if (this.enableRowDetails) {
