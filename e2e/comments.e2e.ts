@@ -4,11 +4,20 @@ import { visiblePage } from './support/app';
 import { clearFaults, failOperation } from './support/faults';
 import { DATABASE_BASE, logIn } from './support/login';
 
+async function writeComment(request: APIRequestContext, token: string, routeId: number, comment: string): Promise<void> {
+  const answer = await request.post(`${DATABASE_BASE}/api/Comments/add-comment`, {
+    headers: { XAuthorization: `Token ${token}` },
+    data: { entity: 'ROUTE', entityId: routeId, comment, parentId: 0, parentNickName: null },
+  });
+  expect(await answer.text()).toBe('true');
+}
+
 /** Route with 14 comments (three pages), two of them threads with 3 and 4 answers. */
 const COMMENTED_ROUTE = 1;
 /** Routes without comments: one is only looked at, the other written on. */
 const QUIET_ROUTE = 3;
 const WRITTEN_ROUTE = 6;
+const PAGED_WRITTEN_ROUTE = 8;
 /** The nickname the stand-in gives the sample customer. */
 const OWN_NICKNAME = 'Karla K.';
 const NOT_SENT = 'Der Kommentar konnte nicht gesendet werden. Bitte versuchen Sie es erneut.';
@@ -155,6 +164,24 @@ test.describe('comments on trip details', () => {
     await ownDelete(cards.first()).click();
     await expect(cards).toHaveCount(1);
     await expect(cards.first().locator(':scope > .comment__text')).toHaveText('Ein Wort <b>fett</b> & gut');
+  });
+
+  test('deleting the only comment of the last page shows the page before, not the empty card', async ({ page, request }) => {
+    const token = await logIn(page);
+    for (let n = 1; n <= 6; n++) {
+      await writeComment(request, token, PAGED_WRITTEN_ROUTE, `Kommentar ${n}`);
+    }
+    const block = await commentsOf(await openTrip(page, PAGED_WRITTEN_ROUTE));
+    const cards = topCards(block);
+    await expect(cards.first().locator(':scope > .comment__text')).toHaveText('Kommentar 6');
+    await block.getByRole('button', { name: 'Seite 2' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first().locator(':scope > .comment__text')).toHaveText('Kommentar 1');
+
+    await ownDelete(cards.first()).click();
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first().locator(':scope > .comment__text')).toHaveText('Kommentar 6');
+    await expect(block.locator('app-no-comment-template')).toHaveCount(0);
   });
 
   for (const value of [false, 'false']) {
