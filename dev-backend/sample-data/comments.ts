@@ -28,7 +28,10 @@ const TEXTS = [
 
 const REPLIES = ['Danke für den Tipp!', 'Das sehe ich genauso.', 'Welche Kabinennummer hatten Sie?'];
 
-/** Comments per entity: 12 on route 1 (more than one page), a few elsewhere. */
+/**
+ * Comments per entity: 12 on route 1 (more than one page), a few elsewhere. Route 3, ship 102
+ * and region 12 (Nordeuropa) have none.
+ */
 const PLAN: Array<[CommentEntity, number, number]> = [
   [CommentEntity.ROUTE, 1, 12],
   [CommentEntity.ROUTE, 2, 2],
@@ -61,5 +64,45 @@ export function seedComments(today: Date): StoredComment[] {
       }
     }
   }
+  addThreads(comments, id, today);
   return comments;
+}
+
+/**
+ * Two threads on route 1, newest of all, so that they open its first page: one with 3 answers
+ * (drawn unfolded; the last answers its own author) and one with 4 (drawn folded).
+ */
+function addThreads(comments: StoredComment[], firstId: number, today: Date): number {
+  let id = firstId;
+  const at = (hoursAgo: number) => isoDateTime(new Date(today.getTime() - hoursAgo * 3_600_000));
+  const threads: Array<{ author: [number, string]; text: string; answers: Array<[number, string]> }> = [
+    {
+      author: [2002, 'Anna M.'],
+      text: 'Hat jemand Erfahrung mit dem Kinderclub an Bord?',
+      answers: [[1002, 'Gerd G.'], [2003, 'Familie Yılmaz'], [2004, 'Jörg & Heike'], [1001, 'Karla K.']],
+    },
+    {
+      author: [1001, 'Karla K.'],
+      text: 'Welche Ausflüge in Palma lohnen sich?',
+      answers: [[2001, 'Seebär62'], [2002, 'Anna M.'], [1001, 'Karla K.']],
+    },
+  ];
+  let hoursAgo = 30;
+  for (const thread of threads) {
+    const [userId, nickname] = thread.author;
+    const top: StoredComment = {
+      id: id++, entity: CommentEntity.ROUTE, entityId: 1, userId, nickname,
+      comment: thread.text, savedOn: at(hoursAgo), parentId: 0, parentNickName: null,
+    };
+    comments.push(top);
+    thread.answers.forEach(([replyUser, replyNick], index) => {
+      comments.push({
+        id: id++, entity: CommentEntity.ROUTE, entityId: 1, userId: replyUser, nickname: replyNick,
+        comment: REPLIES[index % REPLIES.length], savedOn: at(hoursAgo - index - 1),
+        parentId: top.id, parentNickName: top.nickname,
+      });
+    });
+    hoursAgo -= 10;
+  }
+  return id;
 }

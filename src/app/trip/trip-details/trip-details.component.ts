@@ -56,6 +56,7 @@ import { SearchFilterStateService } from '../../search/filter-state/search-filte
 import { BudgetObservationModalComponent } from '../budget-watch-setup/budget-observation-modal.component';
 import { CabinCardComponent } from '../cabin-card/cabin-card.component';
 import { PictureSliderComponent } from '../picture-slider/picture-slider.component';
+import { UserCommentsComponent } from '../comments/user-comments.component';
 import { ItineraryDetailsModalComponent } from '../itinerary-details/itinerary-details-modal.component';
 import { CabinCheckerModalComponent } from '../cabin-checker/cabin-checker-modal.component';
 import { ItineraryDetailsComponent } from '../itinerary-details/itinerary-details.component';
@@ -103,6 +104,7 @@ export const WATCH_LIST_QUIET_MS = 500;
     PictureSliderComponent,
     ItineraryDetailsComponent,
     CabinCardComponent,
+    UserCommentsComponent,
     IonBadge,
     IonButton,
     IonCard,
@@ -154,6 +156,7 @@ export class TripDetailsComponent {
   );
 
   readonly offerTypes$ = this._globalMetadataService.offerTypes$;
+  readonly commentsEnabled$ = this._globalMetadataService.commentsEnabled$;
   readonly departureDateText = departureDateText;
 
   @ViewChild('airportSelect', { read: ElementRef }) private readonly _airportSelect?: ElementRef<HTMLIonSelectElement>;

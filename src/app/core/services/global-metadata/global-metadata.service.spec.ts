@@ -116,6 +116,19 @@ describe('GlobalMetadataService settings', () => {
   });
 
   it.each([
+    ['true', true, true],
+    ['the text "false"', 'false', false],
+    ['the text "true"', 'true', false],
+    ['1', 1, false],
+    ['absent', undefined, false],
+  ])('shows comments only for the setting true: %s', (_case, value, expected) => {
+    const { service, http, rootUrl } = setUp();
+    const comments = read(service.commentsEnabled$);
+    http.expectOne(`${rootUrl}${SETTINGS_URL}`).flush(value === undefined ? [] : [{ key: AppSettingKey.COMMENTS_ENABLED, value }]);
+    expect(comments.values).toEqual([expected]);
+  });
+
+  it.each([
     ['listed with the same type', [1, 7, 15], 7, true],
     ['not listed', [1, 15], 7, false],
     ['listed as text only', ['7'], 7, false],

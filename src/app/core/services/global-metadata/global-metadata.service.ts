@@ -65,7 +65,8 @@ export class GlobalMetadataService {
   readonly bookingSuccessBody$ = this._setting<string>(AppSettingKey.BOOKING_SUCCESS_MESSAGE);
   readonly filterParamsToPersist$ = this._setting<string[]>(AppSettingKey.FILTER_PARAMS_TO_PERSIST);
   readonly filterParamsToOverrideKeys$ = this._setting<string[]>(AppSettingKey.OVERRIDE_FILTER_STATE);
-  readonly commentsEnabled$ = this._setting<boolean>(AppSettingKey.COMMENTS_ENABLED);
+  /** Comments are shown only when the setting is true; a text such as "false" keeps them off. */
+  readonly commentsEnabled$ = this._setting<unknown>(AppSettingKey.COMMENTS_ENABLED).pipe(map((enabled) => enabled === true));
   readonly disallowedCompanyObservationMessage$ = this._setting<string>(AppSettingKey.DISALLOWED_COMPANY_OBSERVATION_MESSAGE);
   /** Page-path fragment to the live-data batch size on pages whose path contains it. */
   readonly bulkFetchMaxAmount$ = this._setting<AppSetting<number>[]>(AppSettingKey.BULK_FETCH_MAX_AMOUNT);
