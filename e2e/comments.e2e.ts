@@ -202,3 +202,25 @@ test.describe('comments on trip details', () => {
     });
   }
 });
+
+test.describe('comments on ship and region pages', () => {
+  // Ship 102 and region 12 (NORDEUROPA) have no comments in the stand-in.
+  for (const { name, path, selector } of [
+    { name: 'a ship', path: '/ship-explorer/102', selector: 'app-ship-details' },
+    { name: 'a region', path: '/region-explorer/NORDEUROPA', selector: 'app-region-details' },
+  ]) {
+    test(`on ${name}, "Kommentare" shows the invitation logged out and the box logged in`, async ({ page }) => {
+      await page.goto(path);
+      let shown = visiblePage(page, selector);
+      await shown.getByRole('tab', { name: 'Kommentare' }).click();
+      await expect(shown.locator('app-user-comments app-not-logged-in-template')).toContainText('registriert oder eingeloggt');
+
+      await logIn(page);
+      await page.goto(path);
+      shown = visiblePage(page, selector);
+      await shown.getByRole('tab', { name: 'Kommentare' }).click();
+      await expect(shown.locator('app-user-comments app-comment-box textarea')).toBeVisible();
+      await expect(shown.locator('app-user-comments app-no-comment-template')).toBeVisible();
+    });
+  }
+});

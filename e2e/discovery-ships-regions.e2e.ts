@@ -32,6 +32,17 @@ async function openFromExplorer(
   await page.goto(path);
   const explorerFilter = bodyOf(await listRequest);
   const card = page.locator(cardSelector, { hasText: name }).first();
+  // The grid draws only the rows near the screen: scroll down until the card is drawn.
+  const grid = page.locator('.dynamic-grid-impl__viewport').last();
+  await expect(grid).toBeVisible();
+  await expect
+    .poll(async () => {
+      if ((await card.count()) === 0) {
+        await grid.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+      }
+      return card.count();
+    })
+    .toBeGreaterThan(0);
   await card.scrollIntoViewIfNeeded();
   await card.locator('a').click();
   const detail = visiblePage(page, pageSelector);
@@ -130,7 +141,7 @@ test.describe('ship and region explorers', () => {
     await expect(tabs(detail)).toHaveText(['Informationen', 'Kommentare', 'Reisen']);
     await expectInert(page, detail.locator('.region-details__html'));
     // A picture address stays as served, a picture name gets the base once.
-    const pictures = detail.locator('app-region-picture-slider app-image-load-wrapper img');
+    const pictures = detail.locator('app-picture-slider app-image-load-wrapper img');
     await expect(pictures.nth(0)).toHaveAttribute('src', `${REGION_PICTURE_BASE}/orient/1.jpeg`);
     await expect(pictures.nth(1)).toHaveAttribute('src', `${REGION_PICTURE_BASE}/orient/2.jpeg`);
 

@@ -81,6 +81,8 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'ship-explorer/:shipId',
+    // The page's comments need the login restored when the page is opened directly.
+    resolve: LOGGED_IN_RESOLVE,
     loadComponent: () => import('../../discovery/ship-details/ship-details.component').then((m) => m.ShipDetailsComponent),
   },
   {
@@ -90,6 +92,8 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'region-explorer/:regionCode',
+    // The page's comments need the login restored when the page is opened directly.
+    resolve: LOGGED_IN_RESOLVE,
     loadComponent: () => import('../../discovery/region-details/region-details.component').then((m) => m.RegionDetailsComponent),
   },
   {

@@ -10,7 +10,8 @@ import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SharedModule } from '../../core/shared.module';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
-import { RegionPictureSliderComponent } from './region-picture-slider.component';
+import { UserCommentsComponent } from '../../trip/comments/user-comments.component';
+import { PictureSliderComponent } from '../../trip/picture-slider/picture-slider.component';
 import { findRegion } from './region-lookup';
 
 const REPLAY_LATEST = { bufferSize: 1, refCount: false } as const;
@@ -25,7 +26,7 @@ export const TRIPS_TAB_LABEL = 'Reisen';
  */
 @Component({
   selector: 'app-region-details',
-  imports: [AsyncPipe, SharedModule, QxHeaderComponent, IonContent, MatTabGroup, MatTab, RegionPictureSliderComponent],
+  imports: [AsyncPipe, SharedModule, QxHeaderComponent, IonContent, MatTabGroup, MatTab, PictureSliderComponent, UserCommentsComponent],
   template: `
     @let region = region$ | async;
     <app-qx-header [hasBackButton]="true">
@@ -35,7 +36,7 @@ export const TRIPS_TAB_LABEL = 'Reisen';
       <app-loading-container height="100vh" [loadingState]="regionsLoadingState$ | async">
         @if (region) {
           @defer (on immediate) {
-            <app-region-picture-slider [images]="region.images"></app-region-picture-slider>
+            <app-picture-slider [images]="region.images" imageHeight="250px"></app-picture-slider>
           }
           <mat-tab-group
             class="region-details__tabs"
@@ -51,8 +52,7 @@ export const TRIPS_TAB_LABEL = 'Reisen';
             </mat-tab>
             @if (entityId && (commentsEnabled$ | async)) {
               <mat-tab label="Kommentare">
-                <!-- The comments of the region (entity "REGION", entityId) go here. -->
-                <div class="comments-placeholder" [attr.data-entity]="entity" [attr.data-entity-id]="entityId"></div>
+                <app-user-comments [entity]="entity" [entityId]="entityId"></app-user-comments>
               </mat-tab>
             }
             <mat-tab label="Reisen"></mat-tab>

@@ -32,6 +32,7 @@ import { GlobalMetadataService } from '../../core/services/global-metadata/globa
 import { SharedModule } from '../../core/shared.module';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { CabinDetailsModalComponent } from '../../trip/cabin-details-modal/cabin-details-modal.component';
+import { UserCommentsComponent } from '../../trip/comments/user-comments.component';
 import { DeckImageModalComponent } from '../../trip/deck-image-modal/deck-image-modal.component';
 import { buildShipDetails, groupCabinsByType } from './ship-details';
 
@@ -61,6 +62,7 @@ export const TRIPS_TAB_LABEL = 'Reisen';
     IonRadioGroup,
     MatTabGroup,
     MatTab,
+    UserCommentsComponent,
   ],
   templateUrl: './ship-details.component.html',
   styleUrl: './ship-details.component.scss',
