@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from './support/csp';
 
 import { expectPath, tabButton, visiblePage } from './support/app';
 import { startSecondOrigin } from './support/second-origin';

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
 import {

@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from './support/csp';
 
 import { visiblePage } from './support/app';
 import { bookingFormUrl, fillVisitor, formField, seedTripToBook, tripToBook } from './support/booking';

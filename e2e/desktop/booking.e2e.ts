@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/csp';
 
 import { bookingFormUrl, fillVisitor, formField, seedTripToBook, tripToBook, watchAnalytics } from '../support/booking';
 import { SEARCH_PATH, pathOf } from '../support/desktop';
