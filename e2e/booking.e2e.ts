@@ -57,6 +57,9 @@ async function summaryShown(page: Page) {
 }
 
 test.describe('booking request', () => {
+  // The stand-in's summary carries an inline handler that must never run.
+  test.use({ markupWithHandlers: true });
+
   let started: Date;
 
   test.beforeEach(async ({ page }) => {

@@ -12,16 +12,32 @@ interface Violation {
 const REPORT_BINDING = '__tidoraReportCspViolation';
 
 /**
+ * Chromium reports an inline event handler (`onerror="..."`) as refused already when markup is
+ * parsed into an inert document, as the app's HTML sanitizer does with the backends' markup:
+ * the handler never runs there. A test that feeds such markup on purpose allows these reports.
+ */
+function isInlineHandlerRefusal(report: Violation | string): boolean {
+  return typeof report === 'string'
+    ? report.startsWith('Refused to execute inline event handler')
+    : report.directive === 'script-src-attr' && report.blocked === 'inline';
+}
+
+export interface CspOptions {
+  /** The test's pages draw backend markup with inline event handlers on purpose. */
+  markupWithHandlers: boolean;
+}
+
+/**
  * The browser tests' `test`: every page of the test's browser context reports what the
  * Content-Security-Policy refused (the `securitypolicyviolation` event of every frame and the
  * browser's "Refused to ..." console messages), and the test fails on any such report.
  */
-export const test = base.extend({
-  context: async ({ context }, use) => {
-    const violations: Violation[] = [];
-    const refusals: string[] = [];
+export const test = base.extend<CspOptions>({
+  markupWithHandlers: [false, { option: true }],
+  context: async ({ context, markupWithHandlers }, use) => {
+    const reports: (Violation | string)[] = [];
     await context.exposeBinding(REPORT_BINDING, (_source, violation: Violation) => {
-      violations.push(violation);
+      reports.push(violation);
     });
     await context.addInitScript((binding) => {
       document.addEventListener('securitypolicyviolation', (event) => {
@@ -31,10 +47,11 @@ export const test = base.extend({
     }, REPORT_BINDING);
     context.on('console', (message) => {
       if (message.text().startsWith('Refused to')) {
-        refusals.push(message.text());
+        reports.push(message.text());
       }
     });
     await use(context);
-    expect([...violations.map((violation) => JSON.stringify(violation)), ...refusals], 'Content-Security-Policy violations').toEqual([]);
+    const breaches = reports.filter((report) => !(markupWithHandlers && isInlineHandlerRefusal(report)));
+    expect(breaches, 'Content-Security-Policy violations').toEqual([]);
   },
 });
