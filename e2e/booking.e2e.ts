@@ -58,7 +58,7 @@ async function summaryShown(page: Page) {
 
 test.describe('booking request', () => {
   // The stand-in's summary carries an inline handler that must never run.
-  test.use({ markupWithHandlers: true });
+  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
 
   let started: Date;
 

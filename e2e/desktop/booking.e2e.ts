@@ -5,6 +5,9 @@ import { SEARCH_PATH, pathOf } from '../support/desktop';
 
 const DESKTOP_PAGE = 'app-booking-form-desktop';
 
+// The stand-in's booking summary carries an inline handler that must never run.
+test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
+
 test('a visitor sends a booking request from the desktop booking page and returns to the search', async ({ page }) => {
   const started = new Date();
   await watchAnalytics(page);

@@ -2,29 +2,27 @@ import { test as base, expect } from '@playwright/test';
 
 export * from '@playwright/test';
 
-/** One breach of the Content-Security-Policy that a page of the test reported. */
+/** One breach of a Content-Security-Policy that a page of the test reported. */
 interface Violation {
   directive: string;
   blocked: string;
   source: string;
+  /** The start of the refused code, where the policy asks for it ('report-sample'). */
+  sample: string;
+  /** Whether the page's own policy (src/index.html) reported it, not the build's script policy. */
+  pagePolicy: boolean;
 }
 
 const REPORT_BINDING = '__tidoraReportCspViolation';
 
-/**
- * Chromium reports an inline event handler (`onerror="..."`) as refused already when markup is
- * parsed into an inert document, as the app's HTML sanitizer does with the backends' markup:
- * the handler never runs there. A test that feeds such markup on purpose allows these reports.
- */
-function isInlineHandlerRefusal(report: Violation | string): boolean {
-  return typeof report === 'string'
-    ? report.startsWith('Refused to execute inline event handler')
-    : report.directive === 'script-src-attr' && report.blocked === 'inline';
-}
-
 export interface CspOptions {
-  /** The test's pages draw backend markup with inline event handlers on purpose. */
-  markupWithHandlers: boolean;
+  /**
+   * Inline event handlers that the test feeds the app on purpose in a backend's markup, each
+   * named by a piece of its code. Chromium reports such a handler as refused already when the
+   * markup is parsed into an inert document, as the app's HTML sanitizer does, although it never
+   * runs there. Every other refusal fails the test.
+   */
+  refusedHandlers: string[];
 }
 
 /**
@@ -33,25 +31,39 @@ export interface CspOptions {
  * browser's "Refused to ..." console messages), and the test fails on any such report.
  */
 export const test = base.extend<CspOptions>({
-  markupWithHandlers: [false, { option: true }],
-  context: async ({ context, markupWithHandlers }, use) => {
-    const reports: (Violation | string)[] = [];
+  refusedHandlers: [[], { option: true }],
+  context: async ({ context, refusedHandlers }, use) => {
+    const violations: Violation[] = [];
+    const refusals: string[] = [];
     await context.exposeBinding(REPORT_BINDING, (_source, violation: Violation) => {
-      reports.push(violation);
+      violations.push(violation);
     });
     await context.addInitScript((binding) => {
       document.addEventListener('securitypolicyviolation', (event) => {
         const report = (window as unknown as Record<string, (violation: Violation) => void>)[binding];
-        report?.({ directive: event.effectiveDirective, blocked: event.blockedURI, source: `${event.sourceFile}:${event.lineNumber}` });
+        report?.({
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI,
+          source: `${event.sourceFile}:${event.lineNumber}`,
+          sample: event.sample,
+          pagePolicy: event.originalPolicy.includes('script-src-attr'),
+        });
       });
     }, REPORT_BINDING);
     context.on('console', (message) => {
       if (message.text().startsWith('Refused to')) {
-        reports.push(message.text());
+        refusals.push(message.text());
       }
     });
     await use(context);
-    const breaches = reports.filter((report) => !(markupWithHandlers && isInlineHandlerRefusal(report)));
-    expect(breaches, 'Content-Security-Policy violations').toEqual([]);
+    // An inline handler breaches both policies; the page's own report carries the code's start.
+    const handlers = violations.filter((violation) => violation.directive === 'script-src-attr');
+    const breaches = [
+      ...violations.filter((violation) => violation.directive !== 'script-src-attr'),
+      ...handlers.filter((violation) => violation.pagePolicy && !refusedHandlers.some((handler) => violation.sample.includes(handler))),
+      ...handlers.filter((violation) => !violation.pagePolicy && refusedHandlers.length === 0),
+    ];
+    const messages = refusals.filter((text) => !(refusedHandlers.length > 0 && text.startsWith('Refused to execute inline event handler')));
+    expect([...breaches.map((breach) => JSON.stringify(breach)), ...messages], 'Content-Security-Policy violations').toEqual([]);
   },
 });
