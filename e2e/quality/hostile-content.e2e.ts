@@ -1,6 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
+import { APP_AUTH_USER } from '../support/app';
 import { expect, test } from '../support/csp';
+import { FOREIGN_PICTURE_HOST, startSecondOrigin } from '../support/second-origin';
 import { PHONE_SCREENS } from './screens';
 
 /** The page flag that any piece of the corpus sets if it runs. */
@@ -15,6 +17,8 @@ const CORPUS = [
   `<a href="data:text/html,<script>parent.${FLAG} = true</script>">Daten</a>`,
   `<iframe srcdoc="<script>parent.${FLAG} = true</script>"></iframe>`,
   `<body onload="window.${FLAG} = true">`,
+  // A picture of another host, with a path like the backend's: it may show, but gets no token.
+  `<img src="${FOREIGN_PICTURE_HOST}/tdr/database/api/media/images/hostile.svg" alt="">`,
 ].join(' ');
 
 /**
@@ -59,6 +63,10 @@ function withCorpus(value: unknown): unknown {
 async function serveHostileAnswers(page: Page): Promise<{ rewritten: number }> {
   const seen = { rewritten: 0 };
   const rewrite = async (route: Route) => {
+    if (new URL(route.request().url()).origin === FOREIGN_PICTURE_HOST) {
+      await route.fallback();
+      return;
+    }
     const answer = await route.fetch();
     if (!(answer.headers()['content-type'] ?? '').includes('application/json')) {
       await route.fulfill({ response: answer });
@@ -85,9 +93,18 @@ test.describe('hostile content', () => {
 
   for (const screen of PHONE_SCREENS) {
     test(`the ${screen.name} runs no script from the backends' texts and shows them as text`, async ({ page }) => {
+      const pictures = await startSecondOrigin();
+      await pictures.routeForeignPictures(page);
       const seen = await serveHostileAnswers(page);
-      await screen.open(page);
-      await page.waitForLoadState('networkidle');
+      try {
+        await screen.open(page);
+        await page.waitForLoadState('networkidle');
+      } finally {
+        await pictures.close();
+      }
+      const token = await page.evaluate((key) => localStorage.getItem(key), APP_AUTH_USER);
+      const leaks = pictures.received.filter((entry) => 'xauthorization' in entry.headers || (token && JSON.stringify(entry).includes(token)));
+      expect(leaks, 'requests to another host with the access token').toEqual([]);
 
       expect(seen.rewritten, 'answers that carried the corpus').toBeGreaterThan(0);
       const shown = page.locator(`${screen.selector}:not(.ion-page-hidden)`);
