@@ -34,6 +34,16 @@ export default defineConfig(
     rules: { '@angular-eslint/prefer-inject': 'off' },
   },
   {
+    // A browser test takes `test` from the guard that fails it on a Content-Security-Policy violation.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from e2e/support/csp.ts." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },

@@ -1,7 +1,7 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from './support/csp';
 
 import { expectPath, tabButton, visiblePage } from './support/app';
-import { startSecondOrigin } from './support/second-origin';
+import { FOREIGN_PICTURE_HOST, startSecondOrigin } from './support/second-origin';
 import { DATABASE_BASE, SAMPLE_EMAILS, SAMPLE_PASSWORD, backendRequestsSince, forgetStoredLogin, logIn } from './support/login';
 
 const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
@@ -69,10 +69,11 @@ test.describe('login state', () => {
   test('the token goes to the app\'s backends only, never to another host', async ({ page }) => {
     const pictures = await startSecondOrigin();
     try {
-      // The route pictures come from another origin; their path looks like the backend's.
+      // The route pictures come from another host; their path looks like the backend's.
+      await pictures.routeForeignPictures(page);
       await page.route(`**${DATABASE_BASE}/api/Routes`, async (route) => {
         const routes = (await (await route.fetch()).json()) as { id: number; imagesMobile?: string[] }[];
-        const moved = routes.map((entry) => ({ ...entry, imagesMobile: [`${pictures.origin}${DATABASE_BASE}/api/media/images/route-${entry.id}.svg`] }));
+        const moved = routes.map((entry) => ({ ...entry, imagesMobile: [`${FOREIGN_PICTURE_HOST}${DATABASE_BASE}/api/media/images/route-${entry.id}.svg`] }));
         await route.fulfill({ json: moved });
       });
       const token = await logIn(page);

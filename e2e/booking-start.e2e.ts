@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
 import { analyticsEvents, fillTraveller, formField, watchAnalytics } from './support/booking';
@@ -53,6 +53,9 @@ async function expectBookingForm(page: Page, cruiseId: string, routeId: number):
 const storedTrip = (page: Page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('TRIP_TO_BOOK_KEY') ?? 'null'));
 
 test.describe('booking start', () => {
+  // The stand-in's booking summary carries an inline handler that must never run.
+  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
+
   test('a cabin type with a free offer opens the cabin checker; the chosen cabin goes with the trip to the booking form', async ({ page, request }) => {
     const { cruiseId, shipId } = await firstDeparture(request, SLASH_ROUTE);
     expect(cruiseId).toContain('/');

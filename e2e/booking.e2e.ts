@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
 import {
@@ -57,6 +57,9 @@ async function summaryShown(page: Page) {
 }
 
 test.describe('booking request', () => {
+  // The stand-in's summary carries an inline handler that must never run.
+  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
+
   let started: Date;
 
   test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from './support/csp';
 
 import { seedStoredLogin, tabButton, visiblePage, expectPath } from './support/app';
 import { DATABASE_BASE, SAMPLE_PASSWORD, requestAccessToken } from './support/login';

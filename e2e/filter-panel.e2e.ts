@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './support/csp';
 
 import { seedStoredLogin, visiblePage } from './support/app';
 import { DATABASE_BASE } from './support/login';

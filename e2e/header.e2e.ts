@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/csp';
 
 import { APP_AUTH_USER, expectPath, tabButton, visiblePage } from './support/app';
 import { logIn } from './support/login';

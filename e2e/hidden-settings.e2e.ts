@@ -1,4 +1,4 @@
-import { Page, Request, expect, test } from '@playwright/test';
+import { Page, Request, expect, test } from './support/csp';
 
 import { visiblePage } from './support/app';
 import { bookingFormUrl, fillVisitor, formField, seedTripToBook, tripToBook } from './support/booking';
@@ -28,6 +28,9 @@ async function pickBackend(page: Page, label: string): Promise<void> {
 }
 
 test.describe('hidden settings', () => {
+  // The stand-in's booking summary carries an inline handler that must never run.
+  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
+
   test('offers STANDARD, PRODUKTION and TEST under "Backend" with STANDARD selected', async ({ page }) => {
     await page.goto('/hidden-settings');
     const settings = visiblePage(page, 'app-hidden-settings');

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/csp';
 
 import { visiblePage } from './support/app';
 import { clearFaults, failOperation } from './support/faults';

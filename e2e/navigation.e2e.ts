@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/csp';
 
 import { expectPath, seedStoredLogin, tabButton, visiblePage } from './support/app';
 import { requestAccessToken } from './support/login';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/csp';
 
 import { tabButton } from './support/app';
 import { logIn } from './support/login';

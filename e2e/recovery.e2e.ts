@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/csp';
 
 import { visiblePage } from './support/app';
 import { FaultKind, clearFaults, failOperation } from './support/faults';

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
 import { DATABASE_BASE, logIn } from './support/login';

@@ -1,9 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/csp';
 
 import { bookingFormUrl, fillVisitor, formField, seedTripToBook, tripToBook, watchAnalytics } from '../support/booking';
 import { SEARCH_PATH, pathOf } from '../support/desktop';
 
 const DESKTOP_PAGE = 'app-booking-form-desktop';
+
+// The stand-in's booking summary carries an inline handler that must never run.
+test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
 
 test('a visitor sends a booking request from the desktop booking page and returns to the search', async ({ page }) => {
   const started = new Date();

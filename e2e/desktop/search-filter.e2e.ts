@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/csp';
 
 import { choose, closeOptionPanel, expectMatrix, filterField, matrixParams, openSearch, resultCounter, searchPage } from '../support/desktop';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/csp';
 
 import { SEARCH_PATH, expectMatrix, markSearchPage, matrixParams, openSearch, pathOf, searchPage, tripPage } from '../support/desktop';
 

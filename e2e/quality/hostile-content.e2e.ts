@@ -1,0 +1,136 @@
+import type { Page, Route } from '@playwright/test';
+
+import { APP_AUTH_USER } from '../support/app';
+import { expect, test } from '../support/csp';
+import { FOREIGN_PICTURE_HOST, startSecondOrigin } from '../support/second-origin';
+import { PHONE_SCREENS } from './screens';
+
+/** The page flag that any piece of the corpus sets if it runs. */
+const FLAG = '__tidoraHostile';
+
+/** Active content of every kind that a backend could slip into a text or a piece of markup. */
+const CORPUS = [
+  `<script>window.${FLAG} = true</script>`,
+  `<img src="kein-bild" onerror="window.${FLAG} = true">`,
+  `<svg onload="window.${FLAG} = true"><script>window.${FLAG} = true</script></svg>`,
+  `<a href="javascript:window.${FLAG} = true">Link</a>`,
+  `<a href="data:text/html,<script>parent.${FLAG} = true</script>">Daten</a>`,
+  `<iframe srcdoc="<script>parent.${FLAG} = true</script>"></iframe>`,
+  `<body onload="window.${FLAG} = true">`,
+  // A picture of another host, with a path like the backend's: it may show, but gets no token.
+  `<img src="${FOREIGN_PICTURE_HOST}/tdr/database/api/media/images/hostile.svg" alt="">`,
+].join(' ');
+
+/**
+ * The fields of the backends' answers that a screen draws as text (names, titles, descriptions,
+ * comments, the customer's own entries) or as markup (the form definitions' labels and HTML
+ * blocks). Each one gets the corpus appended, so that its own text stays recognisable.
+ */
+const DRAWN_FIELDS = new Set([
+  'name',
+  'shipname',
+  'title',
+  'label',
+  'html',
+  'content',
+  'text',
+  'comment',
+  'description',
+  'promoDescription',
+  'cabinName',
+  'cabinDisplayName',
+  'cabinCategoryName',
+  'cruiseportName',
+  'deckName',
+  'parentNickName',
+  'firstName',
+  'lastName',
+]);
+
+function withCorpus(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withCorpus);
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, DRAWN_FIELDS.has(key) && typeof field === 'string' ? `${field} ${CORPUS}` : withCorpus(field)]),
+    );
+  }
+  return value;
+}
+
+/** Counts the answers that carried the corpus, so that a test knows the screen drew some. */
+async function serveHostileAnswers(page: Page): Promise<{ rewritten: number }> {
+  const seen = { rewritten: 0 };
+  const rewrite = async (route: Route) => {
+    if (new URL(route.request().url()).origin === FOREIGN_PICTURE_HOST) {
+      await route.fallback();
+      return;
+    }
+    const answer = await route.fetch();
+    if (!(answer.headers()['content-type'] ?? '').includes('application/json')) {
+      await route.fulfill({ response: answer });
+      return;
+    }
+    const body = JSON.stringify(withCorpus(await answer.json()));
+    seen.rewritten += body.includes(FLAG) ? 1 : 0;
+    await route.fulfill({ response: answer, body });
+  };
+  await page.route('**/tdr/database/**', rewrite);
+  await page.route('**/service/**', rewrite);
+  return seen;
+}
+
+/** Screens that draw none of the backends' texts as text, with the reason. */
+const NO_BACKEND_TEXT: Record<string, string> = {
+  'start page': 'the start page is still a placeholder that draws no backend text',
+  'booking form': "the form definition's labels are markup, drawn cleaned of every active element",
+};
+
+test.describe('hostile content', () => {
+  // The app's HTML sanitizer parses the corpus' inline handlers, which Chromium reports as refused.
+  test.use({ refusedHandlers: [FLAG] });
+
+  for (const screen of PHONE_SCREENS) {
+    test(`the ${screen.name} runs no script from the backends' texts and shows them as text`, async ({ page }) => {
+      const pictures = await startSecondOrigin();
+      await pictures.routeForeignPictures(page);
+      const seen = await serveHostileAnswers(page);
+      try {
+        await screen.open(page);
+        await page.waitForLoadState('networkidle');
+      } finally {
+        await pictures.close();
+      }
+      const token = await page.evaluate((key) => localStorage.getItem(key), APP_AUTH_USER);
+      const leaks = pictures.received.filter((entry) => 'xauthorization' in entry.headers || (token && JSON.stringify(entry).includes(token)));
+      expect(leaks, 'requests to another host with the access token').toEqual([]);
+
+      expect(seen.rewritten, 'answers that carried the corpus').toBeGreaterThan(0);
+      const shown = page.locator(`${screen.selector}:not(.ion-page-hidden)`);
+      const ran = await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], FLAG);
+      expect(ran, 'a piece of the corpus ran').toBeUndefined();
+      // No active element of the corpus reached the page: neither a script, an event handler,
+      // a script link nor an inline frame.
+      const active = await page.evaluate(() =>
+        [...document.querySelectorAll('app-root :is(script, iframe[srcdoc], a[href^="javascript:" i], a[href^="data:" i], [onerror], [onload])')].map(
+          (element) => element.outerHTML.slice(0, 120),
+        ),
+      );
+      expect(active).toEqual([]);
+      if (!(screen.name in NO_BACKEND_TEXT)) {
+        // Shown as text: in the screen's visible text or as an entry's value (the prefilled form).
+        const marker = CORPUS.slice(0, 40);
+        await expect
+          .poll(() =>
+            shown.evaluate(
+              (root: HTMLElement, text) =>
+                root.innerText.includes(text) || [...root.querySelectorAll('input, textarea')].some((entry) => (entry as HTMLInputElement).value.includes(text)),
+              marker,
+            ),
+          )
+          .toBe(true);
+      }
+    });
+  }
+});
