@@ -53,7 +53,7 @@ describe('test hooks', () => {
 
   describe('scoped to one client', () => {
     const CLIENT_HEADER = 'x-test-client';
-    const asClient = (client: string | undefined) => (client === undefined ? {} : { [CLIENT_HEADER]: client });
+    const asClient = (client: string | undefined): Record<string, string> => (client === undefined ? {} : { [CLIENT_HEADER]: client });
     const offerTypesOf = (client?: string) =>
       server.app.inject({ method: 'POST', url: `${DB}/api/Prices/offer-types`, headers: asClient(client) });
 
