@@ -194,6 +194,8 @@ export class RegistrationComponent {
       void this._router.navigateByUrl('/tabs/TabHome');
       return;
     }
-    await this._toastService.create(answer?.message || REGISTRATION_REFUSED);
+    // A success answer that brought no login is no success, whatever its message says.
+    const message = answer?.success === false ? answer.message : null;
+    await this._toastService.create(message || REGISTRATION_REFUSED);
   }
 }

@@ -38,7 +38,7 @@ export const DELETED_TEXT = 'Benachrichtigung erfolgreich gelöscht.';
             tabindex="-1"
             aria-label="Nachricht"
             [rows]="rows"
-            [value]="notification.body"
+            [value]="bodyText"
           ></textarea>
         } @else {
           <span class="notification-card__body">{{ notification.body }}</span>
@@ -79,6 +79,11 @@ export class NotificationCardComponent {
 
   get rows(): number {
     return bodyRows(this.notification.body);
+  }
+
+  /** The body; a missing one counts as empty. */
+  get bodyText(): string {
+    return this.notification.body ?? '';
   }
 
   get date(): string {
