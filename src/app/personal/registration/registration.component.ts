@@ -87,26 +87,42 @@ function emailValidator(control: AbstractControl<string>): ValidationErrors | nu
           @if (formGroup.controls.customerNumber.errors?.['customernumber']) {
             <p class="registration__hint">Falls vorhanden, bitte geben Sie eine gültige Kundennummer an.</p>
           }
-          @for (field of passwordFields; track field.control) {
-            <ion-item>
-              <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
-              <ion-input
-                [type]="passwordVisible() ? 'text' : 'password'"
-                [placeholder]="field.label"
-                [attr.aria-label]="field.label"
-                [formControlName]="field.control"
-              ></ion-input>
-              <ion-button
-                slot="end"
-                fill="clear"
-                class="registration__toggle"
-                [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
-                (click)="togglePasswordVisible()"
-              >
-                <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'"></ion-icon>
-              </ion-button>
-            </ion-item>
-          }
+          <ion-item>
+            <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
+            <ion-input
+              [type]="passwordVisible() ? 'text' : 'password'"
+              placeholder="Passwort"
+              aria-label="Passwort"
+              formControlName="password"
+            ></ion-input>
+            <ion-button
+              slot="end"
+              fill="clear"
+              class="registration__toggle"
+              [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
+              (click)="togglePasswordVisible()"
+            >
+              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'"></ion-icon>
+            </ion-button>
+          </ion-item>
+          <ion-item>
+            <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
+            <ion-input
+              [type]="passwordVisible() ? 'text' : 'password'"
+              placeholder="Passwort wiederholen"
+              aria-label="Passwort wiederholen"
+              formControlName="password_repeat"
+            ></ion-input>
+            <ion-button
+              slot="end"
+              fill="clear"
+              class="registration__toggle"
+              [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
+              (click)="togglePasswordVisible()"
+            >
+              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'"></ion-icon>
+            </ion-button>
+          </ion-item>
           <ion-item lines="none" class="registration__consent">
             <ion-checkbox slot="start" formControlName="acceptPrivacy" aria-label="Datenschutz und Nutzungsbedingungen akzeptieren"></ion-checkbox>
             <span class="registration__consent-text">
@@ -150,11 +166,6 @@ export class RegistrationComponent {
     password_repeat: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     acceptPrivacy: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
   });
-
-  readonly passwordFields = [
-    { control: 'password', label: 'Passwort' },
-    { control: 'password_repeat', label: 'Passwort wiederholen' },
-  ] as const;
 
   /** Both password fields are shown or masked together. */
   readonly passwordVisible = signal(false);
