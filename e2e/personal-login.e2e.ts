@@ -7,6 +7,7 @@ interface LoggedEntry {
   time: string;
   operation: string | null;
   body: unknown;
+  query: Record<string, string> | null;
 }
 
 /** The profile menu's entries with the page each opens. */
@@ -108,11 +109,13 @@ test.describe('login, registration and profile', () => {
     const started = new Date();
     await page.goto('/login');
     const login = visiblePage(page, 'app-login');
+    // Other tests log in at the same time: only this test's address counts below.
     await field(page, 'app-login', 'email').fill('post+fach@tidora.example');
     await field(page, 'app-login', 'password').fill(SAMPLE_PASSWORD);
     await login.locator('.login__submit').click();
     await expectToast(page, 'Gib bitte gültige Anmeldeinformationen ein!');
-    expect(await requestsSince(page, started, 'Login')).toHaveLength(0);
+    const sent = await requestsSince(page, started, 'Login');
+    expect(sent.filter((entry) => entry.query?.['email'] === 'post+fach@tidora.example')).toHaveLength(0);
 
     await field(page, 'app-login', 'email').fill(SAMPLE_EMAILS.mailbox);
     await login.locator('.login__submit').click();
@@ -139,7 +142,16 @@ test.describe('notifications tab', () => {
   test('entering resets the unread count, a tap opens the target, " Löschen " asks and removes the entry', async ({ page }) => {
     await logIn(page, SAMPLE_EMAILS.mailbox);
     await page.goto('/tabs/TabHome');
-    const started = new Date();
+    // This page's own calls of the history operations, in order.
+    const calls: string[] = [];
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('/api/PushNotifications/reset-history-count')) {
+        calls.push('reset');
+      } else if (path.endsWith('/api/PushNotifications/history')) {
+        calls.push('history');
+      }
+    });
     await tabButton(page, 'TabNotification').click();
     const tab = visiblePage(page, 'app-TabNotification');
     const cards = tab.locator('notification-card');
@@ -148,13 +160,15 @@ test.describe('notifications tab', () => {
     expect(count).toBeGreaterThan(2);
     await expect(tab.locator('notification-card', { hasText: 'Preisänderung' }).locator('textarea')).toHaveAttribute('rows', '3');
     await expect(tab.locator('notification-card', { hasText: 'App-Update' }).getByText('Löschen')).toHaveCount(0);
-    await expect.poll(async () => (await requestsSince(page, started, 'ResetHistoryCount')).length).toBe(1);
+    await expect.poll(() => calls.filter((call) => call === 'reset').length).toBe(1);
+    await expect.poll(() => calls.lastIndexOf('history') > calls.lastIndexOf('reset')).toBe(true);
     await expect(tabButton(page, 'TabNotification').locator('ion-badge')).toHaveCount(0);
 
     await tabButton(page, 'TabHome').click();
     await expect(visiblePage(page, 'tabHome')).toBeVisible();
     await tabButton(page, 'TabNotification').click();
-    await expect.poll(async () => (await requestsSince(page, started, 'ResetHistoryCount')).length).toBe(2);
+    await expect.poll(() => calls.filter((call) => call === 'reset').length).toBe(2);
+    await expect.poll(() => calls.lastIndexOf('history') > calls.lastIndexOf('reset')).toBe(true);
 
     await tab.locator('notification-card', { hasText: 'Neues Angebot' }).locator('.notification-card__open').click();
     await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/trip-details\/\d+\/.+/);
