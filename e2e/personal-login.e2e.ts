@@ -80,6 +80,13 @@ test.describe('login, registration and profile', () => {
     expect(sentBefore.filter((entry) => JSON.stringify(entry.body).includes(tag))).toHaveLength(0);
 
     await registration.locator('ion-checkbox').click();
+    await field(page, 'app-registration', 'email').fill(SAMPLE_EMAILS.guest);
+    await submit();
+    await expectToast(page, 'Diese E-Mail Adresse ist bereits registriert.');
+    await expectPath(page, '/registration');
+    await expect(field(page, 'app-registration', 'firstname')).toHaveValue('Nora');
+
+    await field(page, 'app-registration', 'email').fill(email);
     await submit();
     await expectPath(page, '/tabs/TabHome');
     await expectToast(page, 'Registrierung erfolgreich');
