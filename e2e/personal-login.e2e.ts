@@ -79,7 +79,16 @@ test.describe('login, registration and profile', () => {
     const sentBefore = await requestsSince(page, started, 'Register');
     expect(sentBefore.filter((entry) => JSON.stringify(entry.body).includes(tag))).toHaveLength(0);
 
+    // The bold words open the texts without ticking the box.
+    await registration.getByText('Datenschutzbestimmungen', { exact: true }).click();
+    const modal = page.locator('app-dynamic-html-modal');
+    await expect(modal).toContainText('Datenschutzerklärung');
+    await page.keyboard.press('Escape');
+    await expect(modal).toHaveCount(0);
+    await expect(registration.locator('ion-checkbox')).toHaveJSProperty('checked', false);
+
     await registration.locator('ion-checkbox').click();
+    await expect(registration.locator('ion-checkbox')).toHaveJSProperty('checked', true);
     await field(page, 'app-registration', 'email').fill(SAMPLE_EMAILS.guest);
     await submit();
     await expectToast(page, 'Diese E-Mail Adresse ist bereits registriert.');
