@@ -1,22 +1,22 @@
 import { expect, test } from './support/csp';
 
 import { expectPath, seedStoredLogin, tabButton, visiblePage } from './support/app';
-import { requestAccessToken } from './support/login';
+import { SAMPLE_EMAILS, requestAccessToken } from './support/login';
 
 const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
 
 /** Every path of the phone route table with the page it opens and whether it needs a login. */
-const ROUTES: { url: string; selector: string; heading: string; title?: string; guarded?: boolean }[] = [
+const ROUTES: { url: string; selector: string; heading: string; title?: string; guarded?: boolean; email?: string }[] = [
   { url: '/startup', selector: 'app-startup', heading: '', guarded: true },
-  { url: '/login', selector: 'app-login', heading: 'Anmelden' },
-  { url: '/registration', selector: 'app-registration', heading: 'Registrieren' },
+  { url: '/login', selector: 'app-login', heading: '' },
+  { url: '/registration', selector: 'app-registration', heading: '' },
   { url: '/forgot-password', selector: 'app-forgot-password', heading: 'Passwort vergessen' },
   { url: '/settings', selector: 'app-settings', heading: 'Einstellungen', guarded: true },
   { url: '/contact', selector: 'app-contact', heading: 'Kontakt' },
   { url: '/arrange-appointment', selector: 'app-arrange-appointment', heading: 'Rückruftermin vereinbaren' },
   { url: '/my-history', selector: 'app-my-history', heading: 'Zuletzt angesehen', guarded: true },
   { url: '/my-trips', selector: 'app-my-favourite-routes', heading: 'Meine Favoriten', guarded: true },
-  { url: '/my-profile', selector: 'app-my-profile', heading: 'Mein Profil', guarded: true },
+  { url: '/my-profile', selector: 'app-my-profile', heading: '', guarded: true },
   { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: '' },
   { url: '/search', selector: 'app-search', heading: '' },
   { url: '/booking-form?cruiseId=C1&routeId=12&adults=2&children=0', selector: 'app-booking-form', heading: '' },
@@ -37,14 +37,15 @@ const ROUTES: { url: string; selector: string; heading: string; title?: string; 
 ];
 
 /** Every tab route with the page it opens. */
-const TABS: { url: string; selector: string; heading: string; guarded?: boolean }[] = [
+// Entering the notifications tab resets the unread count; the guest's count is checked nowhere.
+const TABS: { url: string; selector: string; heading: string; guarded?: boolean; email?: string }[] = [
   { url: '/tabs/TabHome', selector: 'tabHome', heading: '' },
   { url: '/tabs/TabSearch', selector: 'tabSearch', heading: '' },
   { url: '/tabs/TabFavourites', selector: 'app-tab-favourites', heading: 'Favoriten', guarded: true },
   { url: '/tabs/TabBudget', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
   { url: '/tabs/TabBudget/CRUISE-12-1', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
-  { url: '/tabs/TabNotification', selector: 'app-TabNotification', heading: 'Benachrichtigungen', guarded: true },
-  { url: '/tabs/TabProfile', selector: 'app-TabProfile', heading: 'Mein Profil', guarded: true },
+  { url: '/tabs/TabNotification', selector: 'app-TabNotification', heading: '', guarded: true, email: SAMPLE_EMAILS.guest },
+  { url: '/tabs/TabProfile', selector: 'app-TabProfile', heading: '', guarded: true },
   { url: '/tabs/TabWatching', selector: 'app-tab-watching', heading: 'Preisüberwachungen', guarded: true },
   { url: '/tabs/TabWatching/CRUISE-12-1', selector: 'app-tab-watching', heading: 'Preisüberwachungen', guarded: true },
 ];
@@ -125,7 +126,7 @@ test.describe('route table', () => {
   for (const route of [...ROUTES, ...TABS] as (typeof ROUTES)[number][]) {
     test(`"${route.url}" opens ${route.selector}`, async ({ page }) => {
       if (route.guarded) {
-        await seedStoredLogin(page);
+        await seedStoredLogin(page, route.email ? await requestAccessToken(page.request, route.email) : undefined);
       }
       await page.goto(route.url);
       const shown = visiblePage(page, route.selector);

@@ -53,6 +53,7 @@ export const SAMPLE_EMAILS = {
   guest: 'gast@tidora.example',
   unconfirmed: 'bestaetigen@tidora.example',
   atLimit: 'limit@tidora.example',
+  mailbox: 'postfach@tidora.example',
 } as const;
 
 function profile(id: number, email: string, firstName: string, lastName: string, role: UserRole, customer?: { number: string; confirmed: boolean }): UserProfile {
@@ -166,6 +167,50 @@ export function seedAccounts(catalogue: Catalogue): AccountSeed[] {
     },
   ];
 
+  // A notification of every type, for the notifications tab; only its own tests change it.
+  const mailboxNotifications: SeedNotification[] = [
+    {
+      title: 'Preisänderung', forUser: true, dateAdded: at(0, 8),
+      body: `Ihre überwachte Reise „${priceWatch.route.name}“:\nInnenkabine jetzt günstiger\nBalkonkabine unverändert`,
+      data: options({ notificationType: NotificationType.PriceChange, routeId: priceWatch.routeId, cruiseId: priceWatch.cruiseId }),
+    },
+    {
+      title: 'Neues Angebot', forUser: true, dateAdded: at(0, 7),
+      body: `Neu im Angebot: „${offer.route.name}“.\nJetzt ansehen!`,
+      data: options({ notificationType: NotificationType.RouteOffer, routeId: offer.routeId, cruiseId: offer.cruiseId }),
+    },
+    {
+      title: 'Budget erreicht', forUser: true, dateAdded: at(1, 18),
+      body: `Ihre Budget-Überwachung für „${wishWatch.routeTimetable.route.name}“ hat Ihren Wunschpreis erreicht.`,
+      data: options({ notificationType: NotificationType.WishBudget, routeId: wishWatch.routeId, cruiseId: wishWatch.cruiseId }),
+    },
+    {
+      title: 'Aktionswoche', forUser: true, dateAdded: at(2, 10),
+      body: 'Nur diese Woche: Bordguthaben geschenkt.',
+      data: options({ notificationType: NotificationType.LinkAction, notificationLink: 'https://www.tidora.example/aktionen' }),
+    },
+    {
+      title: 'Bitte rufen Sie zurück', forUser: true, dateAdded: at(3, 15),
+      body: 'Wir haben versucht, Sie zu erreichen.',
+      data: options({ notificationType: NotificationType.Call, phoneNumber: '+49 40 000000-0' }),
+    },
+    {
+      title: 'Kundennummer', forUser: true, dateAdded: at(4, 9),
+      body: 'Verknüpfen Sie Ihre Kundennummer.',
+      data: options({ notificationType: NotificationType.UserToCustomer }),
+    },
+    {
+      title: 'App-Update', forUser: false, dateAdded: at(5, 8),
+      body: 'Eine neue Version der Tidora App ist verfügbar.',
+      data: options({ notificationType: NotificationType.Update }),
+    },
+    {
+      title: 'Defekte Daten', forUser: true, dateAdded: at(6, 12),
+      body: 'Diese Benachrichtigung trägt Daten, die kein gültiges JSON sind.',
+      data: '{"notificationType": "PriceChange", ',
+    },
+  ];
+
   return [
     {
       profile: profile(1001, SAMPLE_EMAILS.customer, 'Karla', 'Kundig', UserRole.CUSTOMER, { number: '100234', confirmed: true }),
@@ -235,6 +280,17 @@ export function seedAccounts(catalogue: Catalogue): AccountSeed[] {
       budgetObservations: [watchable[2], watchable[7]].map((departure) => budgetWatch(catalogue, toTimetable(catalogue, departure), 2, 0)),
       notifications: [],
       lastRead: null,
+      emailCode: null,
+    },
+    {
+      profile: profile(1005, SAMPLE_EMAILS.mailbox, 'Paula', 'Post', UserRole.CUSTOMER, { number: '100555', confirmed: true }),
+      orbita: null,
+      favourites: [],
+      observations: [],
+      budgetObservations: [],
+      notifications: mailboxNotifications,
+      // The three newest entries are unread.
+      lastRead: at(1, 0),
       emailCode: null,
     },
   ];

@@ -2,7 +2,7 @@ import { Page, expect } from '@playwright/test';
 
 import { visiblePage } from '../support/app';
 import { bookingFormUrl, formField, seedTripToBook, tripToBook } from '../support/booking';
-import { logIn } from '../support/login';
+import { SAMPLE_EMAILS, logIn } from '../support/login';
 
 /**
  * The screens that the quality suites (fault matrix, hostile content, accessibility) walk
@@ -65,6 +65,43 @@ export const PHONE_SCREENS: readonly Screen[] = [
       await seedTripToBook(page, trip);
       await page.goto(bookingFormUrl(trip));
       await expect(formField(page, 'main_traveller_firstname')).toBeVisible();
+    },
+  },
+  {
+    name: 'login',
+    selector: 'app-login',
+    async open(page) {
+      await page.goto('/login');
+      await expect(visiblePage(page, 'app-login').locator('.login__submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'registration',
+    selector: 'app-registration',
+    async open(page) {
+      await page.goto('/registration');
+      await expect(visiblePage(page, 'app-registration').locator('.registration__submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications tab',
+    selector: 'app-TabNotification',
+    loggedIn: true,
+    async open(page) {
+      // Entering the tab resets the unread count: the guest's count is checked nowhere.
+      await logIn(page, SAMPLE_EMAILS.guest);
+      await page.goto('/tabs/TabNotification');
+      await expect(visiblePage(page, 'app-TabNotification').locator('notification-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'profile tab',
+    selector: 'app-TabProfile',
+    loggedIn: true,
+    async open(page) {
+      await logIn(page);
+      await page.goto('/tabs/TabProfile');
+      await expect(visiblePage(page, 'app-TabProfile').locator('.my-profile__email')).toBeVisible();
     },
   },
 ];
