@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from './support/csp';
 
 import { visiblePage } from './support/app';
 import { clearFaults, failOperation } from './support/faults';

@@ -1,4 +1,4 @@
-import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { Locator, Page, Request, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
 

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/csp';
 
 import { expectPath, tabButton, visiblePage } from './support/app';
 import { SAMPLE_EMAILS, SAMPLE_PASSWORD, logIn } from './support/login';
