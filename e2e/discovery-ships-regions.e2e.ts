@@ -78,6 +78,9 @@ async function expectTripsTab(
 }
 
 test.describe('ship and region explorers', () => {
+  // The stand-in's markup carries an inline handler on purpose; the sanitizer parses it without running it.
+  test.use({ refusedHandlers: ['__tidoraInjected'] });
+
   test('a ship card opens the ship page with its decks, cabins and the search for its trips', async ({ page }) => {
     const { detail, explorerFilter } = await openFromExplorer(
       page,

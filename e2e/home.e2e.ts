@@ -56,6 +56,9 @@ async function swipeTo(page: Page, slider: Locator, card: Locator): Promise<void
 }
 
 test.describe('home dashboard', () => {
+  // The stand-in's markup carries an inline handler on purpose; the sanitizer parses it without running it.
+  test.use({ refusedHandlers: ['__tidoraModalScriptRan'] });
+
   test('shows the server\'s sections in order, priced, with only the visible route cards built', async ({ page }) => {
     // A route seen before fills the last-seen section.
     await page.goto('/trip-details/12/CRUISE-12-1');

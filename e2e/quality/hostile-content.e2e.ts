@@ -83,8 +83,10 @@ async function serveHostileAnswers(page: Page): Promise<{ rewritten: number }> {
 
 /** Screens that draw none of the backends' texts as text, with the reason. */
 const NO_BACKEND_TEXT: Record<string, string> = {
-  'start page': 'the start page is still a placeholder that draws no backend text',
   'booking form': "the form definition's labels are markup, drawn cleaned of every active element",
+  login: 'the login page is a fixed form that draws no backend text',
+  registration: 'the registration page is a fixed form that draws no backend text',
+  'profile tab': "the profile draws only the account's e-mail address and role, which the corpus leaves as they are so that the login still works",
 };
 
 test.describe('hostile content', () => {
