@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { PHONE_SCREENS } from './screens';
 
@@ -12,10 +12,25 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag2
  * exempts.
  */
 
+/**
+ * Waits until every animation that ends has ended: a section fading in would be measured at
+ * a lighter colour than it settles on. Spinners that turn for ever are left turning.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 test.describe('accessibility', () => {
+  test.describe.configure({ mode: 'parallel' });
+
   for (const screen of PHONE_SCREENS) {
     test(`${screen.name} has no WCAG 2.2 A or AA violations`, async ({ page }) => {
       await screen.open(page);
+      await animationsSettled(page);
       const results = await new AxeBuilder({ page })
         // The target-size rule ships switched off; options() replaces every option, so it goes first.
         .options({ rules: { 'target-size': { enabled: true } } })
