@@ -19,17 +19,19 @@ export interface Screen {
   open(page: Page): Promise<void>;
 }
 
-/** Route 3 has several departures with flights, offers and cabins of every kind. */
+/** Route 3 has several departures with flights (but the second), offers and cabins of every kind. */
 const TRIP_PATH = '/trip-details/3';
 
 /** Route 2 has a free-cabin offer for its "A" cabins, so that booking one opens the cabin checker. */
 const CHECKER_ROUTE = 2;
 
-async function firstCruiseId(page: Page, routeId: number): Promise<string> {
+async function nthCruiseId(page: Page, routeId: number, index: number): Promise<string> {
   const answer = await page.request.post('/tdr/database/api/RouteTimetables/timetables-filtered', { data: { routeId, filterParams: null } });
   const timetables = (await answer.json()) as { cruiseId: string }[];
-  return timetables[0].cruiseId;
+  return timetables[index].cruiseId;
 }
+
+const firstCruiseId = (page: Page, routeId: number) => nthCruiseId(page, routeId, 0);
 
 /** The category name of the ship's first cabin whose code ends in "A", and that cabin's code. */
 async function freeOfferCabin(page: Page, routeId: number): Promise<{ cabinCode: string; categoryName: string }> {
@@ -68,6 +70,15 @@ export const PHONE_SCREENS: readonly Screen[] = [
       const cruiseId = await firstCruiseId(page, 3);
       await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
       await expect(visiblePage(page, 'app-trip-details')).toBeVisible();
+    },
+  },
+  {
+    name: 'trip details of a departure without flights',
+    selector: 'app-trip-details',
+    async open(page) {
+      const cruiseId = await nthCruiseId(page, 3, 1);
+      await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
+      await expect(visiblePage(page, 'app-trip-details').locator('.trip-info__flight--none')).toBeVisible();
     },
   },
   {
