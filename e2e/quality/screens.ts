@@ -107,23 +107,26 @@ export const PHONE_SCREENS: readonly Screen[] = [
       await expect(page.locator('app-cabin-checker-modal .cabin-checker__select')).toContainText('Deck');
     },
   },
-  {
-    name: 'budget-watch setup',
-    selector: 'app-budget-observation-modal',
-    loggedIn: true,
-    async open(page) {
-      // The guest account, so that the watch started here does not count among the customer's.
-      await logIn(page, SAMPLE_EMAILS.guest);
-      const cruiseId = await firstCruiseId(page, 3);
-      await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
-      const unwatched = visiblePage(page, 'app-trip-details')
-        .locator('.trip-details__category')
-        .filter({ has: page.locator('.trip-details__watch ion-icon[name="eye-outline"]') })
-        .first();
-      await unwatched.locator('.trip-details__watch').click();
-      await expect(page.locator('app-budget-observation-modal .budget-watch__cheapest')).toContainText('ab');
-    },
-  },
+  ...[0, 1].map(
+    (departure): Screen => ({
+      name: departure === 0 ? 'budget-watch setup' : 'budget-watch setup of a departure without flights',
+      selector: 'app-budget-observation-modal',
+      loggedIn: true,
+      async open(page) {
+        // The guest account, so that the watch started here does not count among the customer's.
+        await logIn(page, SAMPLE_EMAILS.guest);
+        const cruiseId = await nthCruiseId(page, 3, departure);
+        await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
+        const unwatched = visiblePage(page, 'app-trip-details')
+          .locator('.trip-details__category')
+          .filter({ has: page.locator('.trip-details__watch ion-icon[name="eye-outline"]') })
+          .first();
+        await unwatched.locator('.trip-details__watch').click();
+        await expect(page.locator('app-budget-observation-modal .budget-watch__cheapest')).toContainText('ab');
+        await expect(page.locator('app-budget-observation-modal .budget-watch__airport--disabled')).toHaveCount(departure);
+      },
+    }),
+  ),
   {
     name: 'booking summary',
     selector: 'app-booking-summary-modal',
