@@ -6,12 +6,6 @@ import { PHONE_SCREENS } from './screens';
 /** WCAG 2.0, 2.1 and 2.2, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/*
- * Exceptions: none. Controls that are dimmed because they cannot be used (unavailable cabin
- * categories, flights, airports) are marked disabled or aria-disabled, which the contrast rule
- * exempts.
- */
-
 /**
  * Waits until every animation that ends has ended: a section fading in would be measured at
  * a lighter colour than it settles on. Spinners that turn for ever are left turning.

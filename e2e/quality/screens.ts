@@ -46,6 +46,12 @@ async function freeOfferCabin(page: Page, routeId: number): Promise<{ cabinCode:
   return { cabinCode: cabin.cabinCode, categoryName: options.find((option) => option.cabinCategoryCode === cabin.cabinType)!.cabinCategoryName };
 }
 
+/*
+ * Accessibility (WCAG 2.2 A and AA with target size): every row passes without exceptions.
+ * Controls dimmed because they cannot be used (unavailable cabin categories, a departure's
+ * missing flights, its airport choice) keep their look and are marked disabled or
+ * aria-disabled, which the contrast rule exempts.
+ */
 export const PHONE_SCREENS: readonly Screen[] = [
   {
     name: 'start page',
