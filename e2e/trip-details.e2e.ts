@@ -124,7 +124,10 @@ test.describe('trip details', () => {
     // The path departure has no flights.
     await expect(trip.locator('.trip-info__flight')).toHaveClass(/trip-info__flight--none/);
     await expect(trip.locator('.trip-details__flight-toggle ion-toggle')).toHaveAttribute('aria-disabled', 'true');
-    await trip.locator('.trip-info__flight').click();
+    // Marked unusable yet still tappable, so that a tap can say why: Playwright waits for an
+    // aria-disabled control to become enabled unless told to tap anyway.
+    await expect(trip.locator('.trip-info__flight')).toHaveAttribute('aria-disabled', 'true');
+    await trip.locator('.trip-info__flight').click({ force: true });
     await expect(page.locator('ion-toast')).toContainText(NO_FLIGHTS_TOAST);
     await expect(trip.locator('.trip-info__flight')).toHaveText('Ohne Flug');
 

@@ -5,8 +5,9 @@
 //   3. the time from the last tap of a filter change to the last visible card showing its price,
 //      for cards kept from the old result and cards that came with the new one (median and
 //      slowest of 5 runs: every run has to meet the targets),
-//   4. Lighthouse on the start page and the search tab of the app and of the bare shell, both
-//      served by the stand-in, in turn, 5 runs each: score, FCP, LCP, TBT and CLS.
+//   4. Lighthouse on the start page, the search tab and the trip details a route card opens, of
+//      the app and of the bare shell (its second tab beside the trip details), both served by
+//      the stand-in, in turn, 5 runs each: score, FCP, LCP, TBT and CLS.
 // It prints the figures beside their targets and asserts nothing.
 //   npm run bench [-- --lighthouse-only] [-- --runs 5]
 import { spawnSync } from 'node:child_process';
@@ -198,6 +199,7 @@ const LIGHTHOUSE_TARGETS = {
     tbt: { text: '≤ Shell + 100 ms', met: (app, shell) => app <= shell + 100 },
   },
 };
+LIGHTHOUSE_TARGETS.Reisedetails = LIGHTHOUSE_TARGETS['Such-Tab'];
 const verdict = (met) => (met ? 'erfüllt' : 'verfehlt');
 
 async function reportLighthouse(appOutput, shellOutput) {

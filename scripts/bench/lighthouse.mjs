@@ -7,12 +7,25 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { requireChromium } from '../chromium.mjs';
+import { tripDetailsPathFromCard } from './card-trip-details.mjs';
 
-/** The pages compared: the path of each on the app and on the shell. */
+/**
+ * The pages compared: the path of each on the app and on the shell. A page reached by a tap
+ * gives a function that finds its path on the running app.
+ */
 export const PAGES = [
   { name: 'Startseite', app: '/', shell: '/' },
   { name: 'Such-Tab', app: '/tabs/TabSearch', shell: '/tabs/tab2' },
+  { name: 'Reisedetails', app: tripDetailsPathFromCard, shell: '/tabs/tab2' },
 ];
+
+async function resolvePages(appUrl) {
+  const pages = [];
+  for (const page of PAGES) {
+    pages.push({ ...page, app: typeof page.app === 'function' ? await page.app(appUrl) : page.app });
+  }
+  return pages;
+}
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -83,7 +96,7 @@ export async function warmUp(baseUrl, dir) {
  * (the shell first in every other run). Answers per page the runs of each side.
  */
 export async function compareWithShell(appUrl, shellUrl, runs, onRun = () => {}) {
-  const results = PAGES.map((page) => ({ page, app: [], shell: [] }));
+  const results = (await resolvePages(appUrl)).map((page) => ({ page, app: [], shell: [] }));
   for (let run = 0; run < runs; run++) {
     for (const result of results) {
       const sides = run % 2 === 0 ? ['app', 'shell'] : ['shell', 'app'];

@@ -15,6 +15,7 @@ import { CruiseFormRendererComponent } from './cruise-form-renderer.component';
 import type { FormConfig } from './form-config';
 import type { FormSubmission } from './form-submission';
 import { HIDDEN_SUBMIT_BUTTON_CLASS, withHiddenSubmitButton } from './hidden-submit-button';
+import { withoutSelectRemoveButtons } from './select-remove-button';
 
 export const DEFAULT_SUBMIT_BUTTON_NAME = 'Übermitteln';
 
@@ -39,7 +40,7 @@ export class CruiseFormComponent {
   @Input({ required: true })
   set formConfig$(configs: Observable<FormConfig>) {
     this.drawnForm$ = configs.pipe(
-      map((config) => withHiddenSubmitButton(config)),
+      map((config) => withHiddenSubmitButton(withoutSelectRemoveButtons(config))),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
