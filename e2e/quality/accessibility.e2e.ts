@@ -20,6 +20,8 @@ async function animationsSettled(page: Page): Promise<void> {
 
 test.describe('accessibility', () => {
   test.describe.configure({ mode: 'parallel' });
+  // The stand-in's booking summary carries an inline handler on purpose; the sanitizer parses it without running it.
+  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
 
   for (const screen of PHONE_SCREENS) {
     test(`${screen.name} has no WCAG 2.2 A or AA violations`, async ({ page }) => {

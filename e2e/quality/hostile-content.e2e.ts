@@ -91,7 +91,7 @@ const NO_BACKEND_TEXT: Record<string, string> = {
 
 test.describe('hostile content', () => {
   // The app's HTML sanitizer parses the corpus' inline handlers, which Chromium reports as refused.
-  test.use({ refusedHandlers: [FLAG] });
+  test.use({ refusedHandlers: [FLAG, '__tidoraSummaryScriptRan'] });
 
   for (const screen of PHONE_SCREENS) {
     test(`the ${screen.name} runs no script from the backends' texts and shows them as text`, async ({ page }) => {

@@ -75,7 +75,7 @@ function loginEmailValidator(control: AbstractControl<string>): ValidationErrors
               [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
               (click)="togglePasswordVisible()"
             >
-              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'"></ion-icon>
+              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-item>
           <a class="login__forgot" routerLink="/forgot-password">Passwort vergessen?</a>

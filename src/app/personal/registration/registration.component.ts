@@ -102,7 +102,7 @@ function emailValidator(control: AbstractControl<string>): ValidationErrors | nu
               [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
               (click)="togglePasswordVisible()"
             >
-              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'"></ion-icon>
+              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-item>
           <ion-item>
@@ -120,7 +120,7 @@ function emailValidator(control: AbstractControl<string>): ValidationErrors | nu
               [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
               (click)="togglePasswordVisible()"
             >
-              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'"></ion-icon>
+              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-item>
           <ion-item lines="none" class="registration__consent">

@@ -24,7 +24,7 @@ addIcons({ 'search-outline': searchOutline });
       <span class="empty-state__label">{{ options.labelText }}</span>
       <br /><br />
       <ion-button expand="block" color="light" (click)="openTarget()">
-        <ion-icon slot="start" name="search-outline"></ion-icon>
+        <ion-icon slot="start" name="search-outline" aria-hidden="true"></ion-icon>
         {{ options.btnText }}
       </ion-button>
     </div>
