@@ -1,8 +1,8 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from '../support/app';
-import { bookingFormUrl, formField, seedTripToBook, tripToBook } from '../support/booking';
-import { logIn } from '../support/login';
+import { SeededTrip, bookingFormUrl, formField, seedTripToBook, tripToBook } from '../support/booking';
+import { DATABASE_BASE, logIn } from '../support/login';
 
 /**
  * The screens that the quality suites (fault matrix, hostile content, accessibility) walk
@@ -11,60 +11,144 @@ import { logIn } from '../support/login';
 export interface Screen {
   /** Shown in the test titles. */
   name: string;
-  /** The page element that shows the screen. */
+  /** The page (or modal) element that shows the screen. */
   selector: string;
   /** Whether the screen needs a logged-in customer. */
   loggedIn?: boolean;
+  /**
+   * What comes before the screen and is not part of it: the login, stored state, the page a
+   * modal opens from. The fault matrix lets it run undisturbed.
+   */
+  prepare?(page: Page): Promise<void>;
+  /** Goes to the screen (after `prepare`) without waiting for its data. */
+  go(page: Page): Promise<void>;
+  /** What the screen draws once its data has come. */
+  content(page: Page): Locator;
   /** Opens the screen on a fresh page and waits until it has drawn its content. */
   open(page: Page): Promise<void>;
 }
 
-/** Route 3 has several departures with flights, offers and cabins of every kind. */
-const TRIP_PATH = '/trip-details/3';
+type ScreenRow = Omit<Screen, 'open'>;
 
-async function firstCruiseId(page: Page, routeId: number): Promise<string> {
-  const answer = await page.request.post('/tdr/database/api/RouteTimetables/timetables-filtered', { data: { routeId, filterParams: null } });
-  const timetables = (await answer.json()) as { cruiseId: string }[];
-  return timetables[0].cruiseId;
+function screen(row: ScreenRow): Screen {
+  return {
+    ...row,
+    async open(page) {
+      await row.prepare?.(page);
+      await row.go(page);
+      await expect(row.content(page).first()).toBeVisible();
+    },
+  };
+}
+
+/** Route 3 has several departures with flights, offers and cabins of every kind. */
+const TRIP_ROUTE = 3;
+/** The route whose first departure offers free cabins to pick (cabin codes ending in "A"). */
+const CABIN_CHECKER_ROUTE = 2;
+
+const cruiseIds = new Map<number, Promise<string>>();
+
+/** The route's first departure; the sample data never changes it, so one look-up serves all tests. */
+function firstCruiseId(page: Page, routeId: number): Promise<string> {
+  let cruiseId = cruiseIds.get(routeId);
+  if (!cruiseId) {
+    cruiseId = (async () => {
+      const answer = await page.request.post(`${DATABASE_BASE}/api/RouteTimetables/timetables-filtered`, { data: { routeId, filterParams: null } });
+      const timetables = (await answer.json()) as { cruiseId: string }[];
+      return timetables[0].cruiseId;
+    })();
+    cruiseIds.set(routeId, cruiseId);
+  }
+  return cruiseId;
+}
+
+async function tripPath(page: Page, routeId: number): Promise<string> {
+  return `/trip-details/${routeId}/${encodeURIComponent(await firstCruiseId(page, routeId))}?adults=2`;
+}
+
+let bookedTrip: Promise<SeededTrip> | undefined;
+
+function tripForTheForm(page: Page): Promise<SeededTrip> {
+  bookedTrip ??= tripToBook(page.request, { routeId: 5, cruiseIdPart: '', adults: 2, children: 0, withFlight: false });
+  return bookedTrip;
+}
+
+/** The name of a cabin category of the ship on the route that has a cabin whose code matches. */
+async function categoryWithCabin(page: Page, routeId: number, code: RegExp): Promise<string> {
+  const routes = (await (await page.request.get(`${DATABASE_BASE}/api/Routes`)).json()) as { id: number; ship: { id: number } }[];
+  const shipId = routes.find((route) => route.id === routeId)!.ship.id;
+  const cabins = (await (await page.request.get(`${DATABASE_BASE}/api/Cabins/all/cabins/forShip/${shipId}`)).json()) as { cabinCode: string; cabinType: number }[];
+  const options = (await (await page.request.get(`${DATABASE_BASE}/api/Cabins/cabinCategories/filter/options`)).json()) as {
+    cabinCategoryCode: number;
+    cabinCategoryName: string;
+  }[];
+  const cabin = cabins.find((candidate) => code.test(candidate.cabinCode))!;
+  return options.find((option) => option.cabinCategoryCode === cabin.cabinType)!.cabinCategoryName;
 }
 
 export const PHONE_SCREENS: readonly Screen[] = [
-  {
+  screen({
     name: 'start page',
     selector: 'tabHome',
-    async open(page) {
+    async go(page) {
       await page.goto('/tabs/TabHome');
       await expect(visiblePage(page, 'tabHome')).toBeVisible();
     },
-  },
-  {
+    content: (page) => visiblePage(page, 'tabHome').locator('.search-filter__chip:visible'),
+  }),
+  screen({
     name: 'search tab',
     selector: 'tabSearch',
-    async open(page) {
+    async go(page) {
       await page.goto('/tabs/TabSearch');
       await expect(visiblePage(page, 'tabSearch')).toBeVisible();
     },
-  },
-  {
+    content: (page) => visiblePage(page, 'tabSearch').locator('infocard'),
+  }),
+  screen({
     name: 'trip details',
     selector: 'app-trip-details',
-    async open(page) {
-      const cruiseId = await firstCruiseId(page, 3);
-      await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
+    async prepare(page) {
+      await firstCruiseId(page, TRIP_ROUTE);
+    },
+    async go(page) {
+      await page.goto(await tripPath(page, TRIP_ROUTE));
       await expect(visiblePage(page, 'app-trip-details')).toBeVisible();
     },
-  },
-  {
+    content: (page) => visiblePage(page, 'app-trip-details').locator('.trip-details__category'),
+  }),
+  screen({
+    name: 'cabin checker',
+    selector: 'app-cabin-checker-modal',
+    async prepare(page) {
+      const categoryName = await categoryWithCabin(page, CABIN_CHECKER_ROUTE, /A$/);
+      await page.goto(await tripPath(page, CABIN_CHECKER_ROUTE));
+      const trip = visiblePage(page, 'app-trip-details');
+      await trip.locator('.trip-details__category').filter({ hasText: categoryName }).locator('ion-radio').click();
+      await expect(trip.locator('cabin-card .cabin-card__book').first()).toBeVisible();
+    },
+    async go(page) {
+      const book = visiblePage(page, 'app-trip-details').locator('cabin-card').filter({ hasText: /\[\w*A\]/ }).locator('.cabin-card__book').first();
+      await book.click();
+      // When the free cabins cannot be looked up the trip page stays and says so in a toast.
+      await expect(page.locator('app-cabin-checker-modal').or(page.locator('ion-toast')).first()).toBeVisible();
+    },
+    content: (page) => page.locator('app-cabin-checker-modal .cabin-checker__select'),
+  }),
+  screen({
     name: 'booking form',
     selector: 'app-booking-form',
     loggedIn: true,
-    async open(page) {
+    async prepare(page) {
       await logIn(page);
-      const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '', adults: 2, children: 0, withFlight: false });
+      const trip = await tripForTheForm(page);
       await page.goto('/tabs/TabHome');
       await seedTripToBook(page, trip);
-      await page.goto(bookingFormUrl(trip));
-      await expect(formField(page, 'main_traveller_firstname')).toBeVisible();
     },
-  },
+    async go(page) {
+      await page.goto(bookingFormUrl(await tripForTheForm(page)));
+      await expect(visiblePage(page, 'app-booking-form')).toBeVisible();
+    },
+    content: (page) => formField(page, 'main_traveller_firstname'),
+  }),
 ];
