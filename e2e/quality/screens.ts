@@ -2,6 +2,7 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from '../support/app';
 import { SeededTrip, bookingFormUrl, formField, seedTripToBook, tripToBook } from '../support/booking';
+import { SEARCH_PATH, searchPage } from '../support/desktop';
 import { DATABASE_BASE, logIn } from '../support/login';
 
 /**
@@ -150,5 +151,18 @@ export const PHONE_SCREENS: readonly Screen[] = [
       await expect(visiblePage(page, 'app-booking-form')).toBeVisible();
     },
     content: (page) => formField(page, 'main_traveller_firstname'),
+  }),
+];
+
+/** The screens of the desktop web build, for the suites' desktop runs. */
+export const DESKTOP_SCREENS: readonly Screen[] = [
+  screen({
+    name: 'desktop search',
+    selector: 'app-search-desktop',
+    async go(page) {
+      await page.goto(SEARCH_PATH);
+      await expect(searchPage(page)).toBeVisible();
+    },
+    content: (page) => searchPage(page).locator('app-infocard-desktop'),
   }),
 ];
