@@ -2,6 +2,8 @@
 // Passwords and tokens never get into it: their values are replaced, and of the
 // access-token header only its presence is kept.
 
+import { faultClientOf } from './faults';
+
 export interface LoggedRequest {
   /** ISO time of arrival. */
   time: string;
@@ -20,6 +22,8 @@ export interface LoggedRequest {
     appUuid: string | null;
     /** Whether "XAuthorization" was sent; its value is never kept. */
     xAuthorization: boolean;
+    /** The test client named in FAULT_CLIENT_HEADER, so that a test can pick out its own page's requests. */
+    client: string | null;
   };
   body: unknown;
 }
@@ -92,6 +96,7 @@ export class RequestLog {
         appLanguage: header(entry.headers, 'app-language'),
         appUuid: header(entry.headers, 'app-uuid'),
         xAuthorization: header(entry.headers, 'xauthorization') !== null,
+        client: faultClientOf(entry.headers) ?? null,
       },
       body: entry.body === undefined ? null : redact(entry.body),
     });

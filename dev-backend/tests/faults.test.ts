@@ -144,13 +144,13 @@ describe('test hooks', () => {
     await server.app.inject({
       method: 'GET',
       url: `${DB}/api/Cabins/available-cabins-offerIds?cruiseId=MSC%2FX&childAges=4&childAges=9&cabinCode=IA`,
-      headers: { 'app-platform': 'WEB' },
+      headers: { 'app-platform': 'WEB', 'x-test-client': 'page-1' },
     });
     const [entry] = (await server.app.inject({ method: 'GET', url: '/__test/requests' })).json();
     assert.equal(entry.path, `${DB}/api/Cabins/available-cabins-offerIds`);
     assert.equal(entry.rawQuery, 'cruiseId=MSC%2FX&childAges=4&childAges=9&cabinCode=IA');
     assert.deepEqual(entry.query.childAges, ['4', '9']);
-    assert.deepEqual(entry.headers, { appPlatform: 'WEB', appVersion: null, appLanguage: null, appUuid: null, xAuthorization: false });
+    assert.deepEqual(entry.headers, { appPlatform: 'WEB', appVersion: null, appLanguage: null, appUuid: null, xAuthorization: false, client: 'page-1' });
   });
 
   it('is not reachable without --test-hooks, and faults need it too', async () => {

@@ -1,7 +1,8 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from '../support/app';
-import { bookingFormUrl, fillTraveller, formField, seedTripToBook, tripToBook } from '../support/booking';
+import { SeededTrip, bookingFormUrl, fillTraveller, formField, seedTripToBook, tripToBook } from '../support/booking';
+import { SEARCH_PATH, searchPage } from '../support/desktop';
 import { DATABASE_BASE, SAMPLE_EMAILS, logIn } from '../support/login';
 
 /**
@@ -11,30 +12,70 @@ import { DATABASE_BASE, SAMPLE_EMAILS, logIn } from '../support/login';
 export interface Screen {
   /** Shown in the test titles. */
   name: string;
-  /** The page element that shows the screen. */
+  /** The page (or modal) element that shows the screen. */
   selector: string;
   /** Whether the screen needs a logged-in customer. */
   loggedIn?: boolean;
+  /**
+   * What comes before the screen and is not part of it: the login, stored state, the page a
+   * modal opens from. The fault matrix lets it run undisturbed.
+   */
+  prepare?(page: Page): Promise<void>;
+  /** Goes to the screen (after `prepare`) without waiting for its data. */
+  go(page: Page): Promise<void>;
+  /** What the screen draws once its data has come. */
+  content(page: Page): Locator;
   /** Opens the screen on a fresh page and waits until it has drawn its content. */
   open(page: Page): Promise<void>;
 }
 
-/** Route 3 has several departures with flights (but the second), offers and cabins of every kind. */
-const TRIP_PATH = '/trip-details/3';
+type ScreenRow = Omit<Screen, 'open'>;
 
-/** Route 2 has a free-cabin offer for its "A" cabins, so that booking one opens the cabin checker. */
-const CHECKER_ROUTE = 2;
-
-async function nthCruiseId(page: Page, routeId: number, index: number): Promise<string> {
-  const answer = await page.request.post('/tdr/database/api/RouteTimetables/timetables-filtered', { data: { routeId, filterParams: null } });
-  const timetables = (await answer.json()) as { cruiseId: string }[];
-  return timetables[index].cruiseId;
+function screen(row: ScreenRow): Screen {
+  return {
+    ...row,
+    async open(page) {
+      await row.prepare?.(page);
+      await row.go(page);
+      await expect(row.content(page).first()).toBeVisible();
+    },
+  };
 }
 
-const firstCruiseId = (page: Page, routeId: number) => nthCruiseId(page, routeId, 0);
+/** Route 3 has several departures with flights, offers and cabins of every kind. */
+const TRIP_ROUTE = 3;
+/** The route whose first departure offers free cabins to pick (cabin codes ending in "A"). */
+const CABIN_CHECKER_ROUTE = 2;
 
-/** The category name of the ship's first cabin whose code ends in "A", and that cabin's code. */
-async function freeOfferCabin(page: Page, routeId: number): Promise<{ cabinCode: string; categoryName: string }> {
+const cruiseIds = new Map<number, Promise<string>>();
+
+/** The route's first departure; the sample data never changes it, so one look-up serves all tests. */
+function firstCruiseId(page: Page, routeId: number): Promise<string> {
+  let cruiseId = cruiseIds.get(routeId);
+  if (!cruiseId) {
+    cruiseId = (async () => {
+      const answer = await page.request.post(`${DATABASE_BASE}/api/RouteTimetables/timetables-filtered`, { data: { routeId, filterParams: null } });
+      const timetables = (await answer.json()) as { cruiseId: string }[];
+      return timetables[0].cruiseId;
+    })();
+    cruiseIds.set(routeId, cruiseId);
+  }
+  return cruiseId;
+}
+
+async function tripPath(page: Page, routeId: number): Promise<string> {
+  return `/trip-details/${routeId}/${encodeURIComponent(await firstCruiseId(page, routeId))}?adults=2`;
+}
+
+let bookedTrip: Promise<SeededTrip> | undefined;
+
+function tripForTheForm(page: Page): Promise<SeededTrip> {
+  bookedTrip ??= tripToBook(page.request, { routeId: 5, cruiseIdPart: '', adults: 2, children: 0, withFlight: false });
+  return bookedTrip;
+}
+
+/** The name of a cabin category of the ship on the route that has a cabin whose code matches. */
+async function categoryWithCabin(page: Page, routeId: number, code: RegExp): Promise<string> {
   const routes = (await (await page.request.get(`${DATABASE_BASE}/api/Routes`)).json()) as { id: number; ship: { id: number } }[];
   const shipId = routes.find((route) => route.id === routeId)!.ship.id;
   const cabins = (await (await page.request.get(`${DATABASE_BASE}/api/Cabins/all/cabins/forShip/${shipId}`)).json()) as { cabinCode: string; cabinType: number }[];
@@ -42,8 +83,8 @@ async function freeOfferCabin(page: Page, routeId: number): Promise<{ cabinCode:
     cabinCategoryCode: number;
     cabinCategoryName: string;
   }[];
-  const cabin = cabins.find((candidate) => candidate.cabinCode.endsWith('A'))!;
-  return { cabinCode: cabin.cabinCode, categoryName: options.find((option) => option.cabinCategoryCode === cabin.cabinType)!.cabinCategoryName };
+  const cabin = cabins.find((candidate) => code.test(candidate.cabinCode))!;
+  return options.find((option) => option.cabinCategoryCode === cabin.cabinType)!.cabinCategoryName;
 }
 
 /*
@@ -52,139 +93,190 @@ async function freeOfferCabin(page: Page, routeId: number): Promise<{ cabinCode:
  * missing flights, its airport choice) keep their look and are marked disabled or
  * aria-disabled, which the contrast rule exempts.
  */
-export const PHONE_SCREENS: readonly Screen[] = [
-  {
+/** The phone screens of the fault matrix. */
+export const FAULT_MATRIX_SCREENS: readonly Screen[] = [
+  screen({
     name: 'start page',
     selector: 'tabHome',
-    async open(page) {
+    async go(page) {
       await page.goto('/tabs/TabHome');
       await expect(visiblePage(page, 'tabHome')).toBeVisible();
     },
-  },
-  {
+    content: (page) => visiblePage(page, 'tabHome').locator('.search-filter__chip:visible'),
+  }),
+  screen({
     name: 'search tab',
     selector: 'tabSearch',
-    async open(page) {
+    async go(page) {
       await page.goto('/tabs/TabSearch');
       await expect(visiblePage(page, 'tabSearch')).toBeVisible();
     },
-  },
-  {
+    content: (page) => visiblePage(page, 'tabSearch').locator('infocard'),
+  }),
+  screen({
     name: 'trip details',
     selector: 'app-trip-details',
-    async open(page) {
-      const cruiseId = await firstCruiseId(page, 3);
-      await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
+    async prepare(page) {
+      await firstCruiseId(page, TRIP_ROUTE);
+    },
+    async go(page) {
+      await page.goto(await tripPath(page, TRIP_ROUTE));
       await expect(visiblePage(page, 'app-trip-details')).toBeVisible();
     },
-  },
-  {
-    name: 'trip details of a departure without flights',
-    selector: 'app-trip-details',
-    async open(page) {
-      const cruiseId = await nthCruiseId(page, 3, 1);
-      await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
-      await expect(visiblePage(page, 'app-trip-details').locator('.trip-info__flight--none')).toBeVisible();
+    content: (page) => visiblePage(page, 'app-trip-details').locator('.trip-details__category'),
+  }),
+  screen({
+    name: 'cabin checker',
+    selector: 'app-cabin-checker-modal',
+    async prepare(page) {
+      const categoryName = await categoryWithCabin(page, CABIN_CHECKER_ROUTE, /A$/);
+      await page.goto(await tripPath(page, CABIN_CHECKER_ROUTE));
+      const trip = visiblePage(page, 'app-trip-details');
+      await trip.locator('.trip-details__category').filter({ hasText: categoryName }).locator('ion-radio').click();
+      await expect(trip.locator('cabin-card .cabin-card__book').first()).toBeVisible();
     },
-  },
-  {
+    async go(page) {
+      const book = visiblePage(page, 'app-trip-details').locator('cabin-card').filter({ hasText: /\[\w*A\]/ }).locator('.cabin-card__book').first();
+      await book.click();
+      // When the free cabins cannot be looked up the trip page stays and says so in a toast.
+      await expect(page.locator('app-cabin-checker-modal').or(page.locator('ion-toast')).first()).toBeVisible();
+    },
+    content: (page) => page.locator('app-cabin-checker-modal .cabin-checker__select'),
+  }),
+  screen({
     name: 'booking form',
     selector: 'app-booking-form',
     loggedIn: true,
-    async open(page) {
+    async prepare(page) {
       await logIn(page);
-      const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '', adults: 2, children: 0, withFlight: false });
+      const trip = await tripForTheForm(page);
       await page.goto('/tabs/TabHome');
       await seedTripToBook(page, trip);
-      await page.goto(bookingFormUrl(trip));
-      await expect(formField(page, 'main_traveller_firstname')).toBeVisible();
     },
-  },
-  {
+    async go(page) {
+      await page.goto(bookingFormUrl(await tripForTheForm(page)));
+      await expect(visiblePage(page, 'app-booking-form')).toBeVisible();
+    },
+    content: (page) => formField(page, 'main_traveller_firstname'),
+  }),
+];
+
+/** The route's departure at `index`; the second of route 3 has no flights. */
+async function nthCruiseId(page: Page, routeId: number, index: number): Promise<string> {
+  const answer = await page.request.post(`${DATABASE_BASE}/api/RouteTimetables/timetables-filtered`, { data: { routeId, filterParams: null } });
+  const timetables = (await answer.json()) as { cruiseId: string }[];
+  return timetables[index].cruiseId;
+}
+
+/**
+ * Screens that the accessibility and hostile-content suites walk through but the fault matrix
+ * does not yet: their failure states are still to be gone through cell by cell, and the
+ * budget-watch rows start a watch on the server with every visit.
+ */
+const FURTHER_PHONE_SCREENS: readonly Screen[] = [
+  screen({
+    name: 'trip details of a departure without flights',
+    selector: 'app-trip-details',
+    async go(page) {
+      await page.goto(`/trip-details/${TRIP_ROUTE}/${encodeURIComponent(await nthCruiseId(page, TRIP_ROUTE, 1))}?adults=2`);
+    },
+    content: (page) => visiblePage(page, 'app-trip-details').locator('.trip-info__flight--none'),
+  }),
+  screen({
     name: 'login',
     selector: 'app-login',
-    async open(page) {
+    async go(page) {
       await page.goto('/login');
-      await expect(visiblePage(page, 'app-login').locator('.login__submit')).toBeVisible();
     },
-  },
-  {
+    content: (page) => visiblePage(page, 'app-login').locator('.login__submit'),
+  }),
+  screen({
     name: 'registration',
     selector: 'app-registration',
-    async open(page) {
+    async go(page) {
       await page.goto('/registration');
-      await expect(visiblePage(page, 'app-registration').locator('.registration__submit')).toBeVisible();
     },
-  },
-  {
+    content: (page) => visiblePage(page, 'app-registration').locator('.registration__submit'),
+  }),
+  screen({
     name: 'notifications tab',
     selector: 'app-TabNotification',
     loggedIn: true,
-    async open(page) {
+    async prepare(page) {
       // Entering the tab resets the unread count: the guest's count is checked nowhere.
       await logIn(page, SAMPLE_EMAILS.guest);
-      await page.goto('/tabs/TabNotification');
-      await expect(visiblePage(page, 'app-TabNotification').locator('notification-card').first()).toBeVisible();
     },
-  },
-  {
+    async go(page) {
+      await page.goto('/tabs/TabNotification');
+    },
+    content: (page) => visiblePage(page, 'app-TabNotification').locator('notification-card'),
+  }),
+  screen({
     name: 'profile tab',
     selector: 'app-TabProfile',
     loggedIn: true,
-    async open(page) {
+    async prepare(page) {
       await logIn(page);
+    },
+    async go(page) {
       await page.goto('/tabs/TabProfile');
-      await expect(visiblePage(page, 'app-TabProfile').locator('.my-profile__email')).toBeVisible();
     },
-  },
-  {
-    name: 'cabin checker',
-    selector: 'app-cabin-checker-modal',
-    async open(page) {
-      const cruiseId = await firstCruiseId(page, CHECKER_ROUTE);
-      const cabin = await freeOfferCabin(page, CHECKER_ROUTE);
-      await page.goto(`/trip-details/${CHECKER_ROUTE}/${encodeURIComponent(cruiseId)}?adults=2`);
-      const trip = visiblePage(page, 'app-trip-details');
-      await trip.locator('.trip-details__category').filter({ hasText: cabin.categoryName }).locator('ion-radio').click();
-      await trip.locator('cabin-card').filter({ hasText: `[${cabin.cabinCode}]` }).first().locator('.cabin-card__book').click();
-      await expect(page.locator('app-cabin-checker-modal .cabin-checker__select')).toContainText('Deck');
-    },
-  },
-  ...[0, 1].map(
-    (departure): Screen => ({
+    content: (page) => visiblePage(page, 'app-TabProfile').locator('.my-profile__email'),
+  }),
+  ...[0, 1].map((departure) =>
+    screen({
       name: departure === 0 ? 'budget-watch setup' : 'budget-watch setup of a departure without flights',
       selector: 'app-budget-observation-modal',
       loggedIn: true,
-      async open(page) {
+      async prepare(page) {
         // The guest account, so that the watch started here does not count among the customer's.
         await logIn(page, SAMPLE_EMAILS.guest);
-        const cruiseId = await nthCruiseId(page, 3, departure);
-        await page.goto(`${TRIP_PATH}/${encodeURIComponent(cruiseId)}?adults=2`);
+        await page.goto(`/trip-details/${TRIP_ROUTE}/${encodeURIComponent(await nthCruiseId(page, TRIP_ROUTE, departure))}?adults=2`);
+      },
+      async go(page) {
         const unwatched = visiblePage(page, 'app-trip-details')
           .locator('.trip-details__category')
           .filter({ has: page.locator('.trip-details__watch ion-icon[name="eye-outline"]') })
           .first();
         await unwatched.locator('.trip-details__watch').click();
-        await expect(page.locator('app-budget-observation-modal .budget-watch__cheapest')).toContainText('ab');
         await expect(page.locator('app-budget-observation-modal .budget-watch__airport--disabled')).toHaveCount(departure);
       },
+      content: (page) => page.locator('app-budget-observation-modal .budget-watch__cheapest', { hasText: 'ab' }),
     }),
   ),
-  {
+  screen({
     name: 'booking summary',
     selector: 'app-booking-summary-modal',
     loggedIn: true,
-    async open(page) {
+    async prepare(page) {
       await logIn(page);
-      const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '', adults: 2, children: 0, withFlight: false });
+      const trip = await tripForTheForm(page);
       await page.goto('/tabs/TabHome');
       await seedTripToBook(page, trip);
       await page.goto(bookingFormUrl(trip));
       await expect(formField(page, 'main_traveller_firstname')).toHaveValue('Karla');
       await fillTraveller(page, 2, { salutation: 'Herr', firstName: 'Kurt', lastName: 'Kundig', birthday: '1978.02.01' });
       await page.locator('app-booking-form .formio-component-main_traveller_conditionsAccepted input[type="checkbox"]').check();
-      await page.getByRole('button', { name: 'Übermitteln' }).click();
-      await expect(page.locator('app-booking-summary-modal .booking-summary__markup h1')).toHaveText('Ihre Buchungsanfrage');
     },
-  },
+    async go(page) {
+      await page.getByRole('button', { name: 'Übermitteln' }).click();
+    },
+    content: (page) => page.locator('app-booking-summary-modal .booking-summary__markup h1', { hasText: 'Ihre Buchungsanfrage' }),
+  }),
+];
+
+/** Every phone screen of the quality suites. */
+export const PHONE_SCREENS: readonly Screen[] = [...FAULT_MATRIX_SCREENS, ...FURTHER_PHONE_SCREENS];
+
+/** The screens of the desktop web build, for the suites' desktop runs. */
+export const DESKTOP_SCREENS: readonly Screen[] = [
+  screen({
+    name: 'desktop search',
+    selector: 'app-search-desktop',
+    async go(page) {
+      await page.goto(SEARCH_PATH);
+      await expect(searchPage(page)).toBeVisible();
+    },
+    content: (page) => searchPage(page).locator('app-infocard-desktop'),
+  }),
 ];

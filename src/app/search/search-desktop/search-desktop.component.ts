@@ -109,8 +109,20 @@ export class SearchDesktopComponent {
   readonly isMobile$ = this._isMobile.pipe(distinctUntilChanged());
   readonly toolbarHeight$ = this._toolbarHeight.pipe(distinctUntilChanged());
 
+  /** The route catalogue could not be loaded: the page says so instead of spinning for ever. */
+  readonly catalogueMissing$: Observable<boolean> = this._tripMasterdataService.allRoutesLoading$.pipe(
+    map((state) => state === ELoadingStates.ERROR),
+  );
+
   constructor() {
     this._searchOnEveryFilter();
+    // A search waits for the catalogue; when that fails, the spinner and the overlay go.
+    this.catalogueMissing$.pipe(filter(Boolean), takeUntilDestroyed()).subscribe(() => {
+      this._grid?.hideLoadingOverlay();
+      if (this._loading.value === ELoadingStates.LOADING) {
+        this._loading.next(ELoadingStates.LOADED);
+      }
+    });
     layoutTrigger$(
       this.loading$.pipe(map((state) => state === ELoadingStates.LOADED)),
       this.expansionPanelToggle$,
@@ -122,6 +134,11 @@ export class SearchDesktopComponent {
         this._isMobile.next(isNarrowWindow(window.innerWidth));
         this._toolbarHeight.next(this._toolbar?.nativeElement.offsetHeight || 0);
       });
+  }
+
+  /** Each entry of the page asks again for a catalogue that could not be loaded; a waiting search then goes on. */
+  ionViewWillEnter(): void {
+    this._tripMasterdataService.retryCatalogueIfMissing();
   }
 
   @HostListener('window:resize')

@@ -223,6 +223,8 @@ export class BudgetObservationModalComponent implements OnInit {
 
   private _loadAirports(watch: BudgetObservation): void {
     if (!watch.cruiseId) {
+      // No departure, no flights: an empty list rather than a spinner waiting for one.
+      this._routeFlightPrices.next([]);
       return;
     }
     forkJoin([
@@ -247,6 +249,7 @@ export class BudgetObservationModalComponent implements OnInit {
   /** Every change of party, airport or tariffs asks again; a failed look-up leaves later ones to run. */
   private _keepLookingUpPrices(watch: BudgetObservation): void {
     if (watch.cabinType === undefined || watch.cabinType === null) {
+      this._failed();
       return;
     }
     combineLatest([
@@ -267,6 +270,10 @@ export class BudgetObservationModalComponent implements OnInit {
               tap((answer) => {
                 this.lookupFailed$.next(false);
                 this._cabinCategory.next(answer ?? null);
+                if (!answer) {
+                  // No price came: the note, not a spinner waiting for one.
+                  this._failed();
+                }
               }),
               catchError(() => this._failed()),
             ),

@@ -1,5 +1,6 @@
+import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { type CabinDetail, PriceModel } from '../../core/api/database/models';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
@@ -72,6 +73,18 @@ describe('CabinCardComponent', () => {
       ['Bilder', 'false', 'false'],
       ['Ausstattung', 'false', 'false'],
     ]);
+  });
+
+  it('draws the card without an offer badge when the offer names cannot be loaded', () => {
+    const errors: unknown[] = [];
+    TestBed.overrideProvider(ErrorHandler, { useValue: { handleError: (error: unknown) => errors.push(error) } });
+    TestBed.overrideProvider(GlobalMetadataService, {
+      useValue: { catalogImageBaseUrl: 'https://db/api/media/', offerTypes$: throwError(() => new Error('offline')) },
+    });
+    draw(DETAIL);
+    expect(errors).toEqual([]);
+    expect(text('.cabin-card__total')).toBe('2.500 € Gesamt');
+    expect(root().querySelector('.cabin-card__offer')).toBeNull();
   });
 
   it('shows the promotion lines of a price without offer, and no all inclusive for other tariffs', () => {

@@ -6,6 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, imagesOutline, informationCircleOutline, logoEuro } from 'ionicons/icons';
+import { catchError, of } from 'rxjs';
 
 import type { CabinDetail } from '../../core/api/database/models';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
@@ -51,8 +52,8 @@ export class CabinCardComponent implements OnChanges {
   @Input() cabinDetail!: CabinDetail;
   @Output() readonly bookCabin = new EventEmitter<CabinDetail>();
 
-  /** Offer key to the offer's name. */
-  readonly offerTypes$ = this._globalMetadataService.offerTypes$;
+  /** Offer key to the offer's name; none when they cannot be loaded, so the card shows no badge. */
+  readonly offerTypes$ = this._globalMetadataService.offerTypes$.pipe(catchError(() => of(null)));
 
   view: CabinCardView | null = null;
 

@@ -12,7 +12,7 @@ import { UserAuthService } from '../../core/services/user-auth/user-auth.service
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { CabinCheckerModalComponent } from './cabin-checker-modal.component';
 
-function render(answer: ReturnType<CabinsService['GetAvailableCabinsOfTypeOnShip']>) {
+function render(answer: ReturnType<CabinsService['GetAvailableCabinsOfTypeOnShip']>, offer: CabinOffer | null = { oid: 7 } as CabinOffer) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -25,7 +25,7 @@ function render(answer: ReturnType<CabinsService['GetAvailableCabinsOfTypeOnShip
     ],
   });
   const fixture = TestBed.createComponent(CabinCheckerModalComponent);
-  fixture.componentInstance.selectedCabinCard = { oid: 7 } as CabinOffer;
+  fixture.componentInstance.selectedCabinCard = offer;
   // The first pass subscribes to the look-up, which answers at once here (a real answer comes
   // later); the second pass draws the state that answer set.
   fixture.detectChanges();
@@ -35,8 +35,11 @@ function render(answer: ReturnType<CabinsService['GetAvailableCabinsOfTypeOnShip
 }
 
 describe('CabinCheckerModalComponent', () => {
-  it('ends its spinner with a short note when the free cabins cannot be loaded', () => {
-    const element = render(throwError(() => new Error('offline')));
+  it.each([
+    ['the free cabins cannot be loaded', throwError(() => new Error('offline')), { oid: 7 } as CabinOffer],
+    ['it was opened without an offer', of({ cabin: [] } as unknown as AvailableCabins), null],
+  ])('ends its spinner with a short note when %s', (_case, answer, offer) => {
+    const element = render(answer, offer);
 
     expect(element.querySelector('.cabin-checker__failure')?.textContent?.trim()).toBe('Die Daten konnten nicht geladen werden.');
     expect(element.querySelector('app-spinner')).toBeNull();

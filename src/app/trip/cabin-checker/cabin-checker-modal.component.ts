@@ -66,7 +66,8 @@ export class CabinCheckerModalComponent implements OnInit {
   ngOnInit(): void {
     const oid = this.selectedCabinCard?.oid;
     if (oid === undefined || oid === null) {
-      // Opened as a plain page: there is no offer to look up.
+      // Opened as a plain page: there is no offer to look up, so the note shows instead of a spinner.
+      this.cabinsLoading$.next(ELoadingStates.ERROR);
       return;
     }
     this.availableCabins$ = this._cabinsService.GetAvailableCabinsOfTypeOnShip(oid).pipe(

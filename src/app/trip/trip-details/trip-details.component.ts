@@ -29,7 +29,7 @@ import {
   eye,
   eyeOutline,
 } from 'ionicons/icons';
-import { debounceTime, firstValueFrom, of, switchMap } from 'rxjs';
+import { catchError, debounceTime, firstValueFrom, of, switchMap } from 'rxjs';
 
 import type {
   BudgetObservationRequest,
@@ -149,14 +149,20 @@ export class TripDetailsComponent {
   readonly fallbackImageBaseUrl = this._globalMetadataService.fallbackImageBaseUrl;
   readonly companyImageBaseUrl = this._globalMetadataService.companyImageBaseUrl;
   readonly routeImageBaseUrl = this._globalMetadataService.routeImageBaseUrl;
-  readonly disallowedCompanyObservationMessage$ = this._globalMetadataService.disallowedCompanyObservationMessage$;
+  // The app settings and offer names are extras of the page: without them (the server failed)
+  // the page goes on without the notice, the watch buttons and the offer names.
+  readonly disallowedCompanyObservationMessage$ = this._globalMetadataService.disallowedCompanyObservationMessage$.pipe(
+    catchError(() => of(undefined)),
+  );
   /** Whether budget watches are offered for the route's shipping company. */
   readonly observationAllowed$ = this.state.shippingCompanyId$.pipe(
-    switchMap((companyId) => (companyId ? this._globalMetadataService.IsCompanyObservationAllowed$(companyId) : of(false))),
+    switchMap((companyId) =>
+      companyId ? this._globalMetadataService.IsCompanyObservationAllowed$(companyId).pipe(catchError(() => of(false))) : of(false),
+    ),
   );
 
-  readonly offerTypes$ = this._globalMetadataService.offerTypes$;
-  readonly commentsEnabled$ = this._globalMetadataService.commentsEnabled$;
+  readonly offerTypes$ = this._globalMetadataService.offerTypes$.pipe(catchError(() => of(new Map<string, string>())));
+  readonly commentsEnabled$ = this._globalMetadataService.commentsEnabled$.pipe(catchError(() => of(false)));
   readonly departureDateText = departureDateText;
 
   @ViewChild('airportSelect', { read: ElementRef }) private readonly _airportSelect?: ElementRef<HTMLIonSelectElement>;

@@ -1,0 +1,6 @@
+import { test } from '@playwright/test';
+
+import { faultMatrix } from './fault-matrix';
+import { FAULT_MATRIX_SCREENS } from './screens';
+
+test.describe('fault matrix', () => faultMatrix(FAULT_MATRIX_SCREENS));

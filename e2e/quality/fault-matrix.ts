@@ -1,0 +1,126 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+
+import { visiblePage } from '../support/app';
+import { Fault, FaultKind, clearFaults, failOperation, pinFaultClient } from '../support/faults';
+import type { Screen } from './screens';
+
+/**
+ * Every operation a screen calls while it opens fails in turn, in each way the backend can
+ * fail. Each time the screen must end its busy indicators, keep showing something (content,
+ * an empty or a failure state), throw no unhandled error, and draw its content again on the
+ * next visit once the backend is well again.
+ */
+
+/**
+ * A delayed answer only needs to outlast the screen's first drawing: what is checked is that
+ * the busy indicators end once it comes, so a shorter delay than the backend's usual worst
+ * case keeps the run short.
+ */
+const DELAY_MS = 2000;
+
+const KINDS: readonly { kind: FaultKind; label: string; fault: Omit<Fault, 'operation'> }[] = [
+  { kind: 'status', label: 'status 500', fault: { kind: 'status', status: 500 } },
+  { kind: 'drop', label: 'a dropped connection', fault: { kind: 'drop' } },
+  { kind: 'malformed', label: 'malformed JSON', fault: { kind: 'malformed' } },
+  { kind: 'delay', label: `a delay of ${DELAY_MS} ms`, fault: { kind: 'delay', ms: DELAY_MS } },
+];
+
+/** How long the busy indicators may stay after the faulty answer has come. */
+const SETTLE_MS = 10_000;
+
+/** The app's busy indicators, wherever they are drawn. */
+const BUSY = 'app-spinner:visible, ion-spinner:visible, ion-loading:visible, app-search-loading-overlay:visible, ion-skeleton-text:visible';
+
+interface LoggedRequest {
+  time: string;
+  operation: string | null;
+  headers: { client: string | null };
+}
+
+async function operationsOf(request: APIRequestContext, client: string, since: Date): Promise<string[]> {
+  const entries = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
+  const names = entries
+    .filter((entry) => entry.headers.client === client && new Date(entry.time) >= since && entry.operation !== null && entry.operation !== 'media')
+    .map((entry) => entry.operation!);
+  return [...new Set(names)];
+}
+
+/** Unhandled errors of the page: thrown ones, and those that reach the framework's error handler. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /^(ERROR\b|Uncaught|Unhandled)/i.test(message.text())) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+/** The screen's element on top: pages hidden behind it by the navigation do not count. */
+function shown(page: Page, screen: Screen) {
+  return visiblePage(page, screen.selector);
+}
+
+/** One test per screen and kind of fault, run side by side in the workers. */
+export function faultMatrix(screens: readonly Screen[]): void {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const screen of screens) {
+    for (const { kind, label, fault } of KINDS) {
+      test(`${screen.name} copes with each operation answering ${label}`, async ({ page, request }) => {
+        const errors = watchErrors(page);
+        const client = await pinFaultClient(page);
+
+        await screen.prepare?.(page);
+        const opened = new Date();
+        await screen.go(page);
+        await expect(screen.content(page).first()).toBeVisible();
+        const operations = await operationsOf(request, client, opened);
+        expect(operations.length, 'operations the screen calls').toBeGreaterThan(0);
+        test.info().annotations.push({ type: 'operations', description: operations.join(', ') });
+        expect(errors, 'errors on a normal visit').toEqual([]);
+        // Each operation: a visit under the fault and one after it.
+        test.setTimeout(30_000 + operations.length * (kind === 'delay' ? 25_000 : 20_000));
+
+        for (const operation of operations) {
+          const cell = `${screen.name} / ${operation} / ${label}`;
+          await test.step(cell, async () => {
+            errors.length = 0;
+            await screen.prepare?.(page);
+            const struck = new Date();
+            await failOperation(page, request, { operation, ...fault });
+            await screen.go(page);
+            // Wait until the faulty answer can have come, then for the screen to settle.
+            const called = await expect
+              .poll(async () => (await operationsOf(request, client, struck)).includes(operation), { timeout: 5_000 })
+              .toBe(true)
+              .then(
+                () => true,
+                () => false,
+              );
+            if (called) {
+              await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: DELAY_MS + SETTLE_MS });
+              // A toast over the screen (or over the page that opens it) is a failure state too.
+              await expect.soft(shown(page, screen).or(page.locator('ion-toast')).first(), `${cell}: screen gone`).toBeVisible();
+              if (kind === 'delay') {
+                await expect.soft(screen.content(page).first(), `${cell}: content after the late answer`).toBeVisible();
+              }
+            } else {
+              test.info().annotations.push({ type: 'not called again', description: cell });
+            }
+            expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
+
+            await clearFaults(page, request);
+            errors.length = 0;
+            await screen.prepare?.(page);
+            await screen.go(page);
+            await expect.soft(screen.content(page).first(), `${cell}: content on the next visit`).toBeVisible();
+            await expect.soft(page.locator(BUSY), `${cell}: busy indicator on the next visit`).toHaveCount(0, { timeout: SETTLE_MS });
+            expect.soft(errors, `${cell}: unhandled errors on the next visit`).toEqual([]);
+          });
+        }
+      });
+    }
+  }
+}
