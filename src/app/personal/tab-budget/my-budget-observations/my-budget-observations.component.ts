@@ -58,7 +58,6 @@ export class MyBudgetObservationsComponent {
   private readonly _router = inject(Router);
 
   readonly cabinCategory = CABIN_CATEGORY_LABELS;
-  readonly ELoadingStates = ELoadingStates;
   readonly observationOptions: EmptyStateOptions = {
     labelText: 'Noch keinen Eintrag in deiner Budgetüberwachungsliste?',
     btnText: 'Jetzt Traumreise überwachen!',
@@ -68,6 +67,16 @@ export class MyBudgetObservationsComponent {
   readonly budgetObservations$ = this._tripMasterdataService.budgetObservations$;
   readonly budgetObservationsAvailable$ = this._tripMasterdataService.budgetObservationsAvailable$;
   readonly budgetObservationsLoading$ = this._tripMasterdataService.budgetObservationsLoading$;
+
+  /** The label of a cabin category code; none outside 1 to 4. */
+  cabinLabel(code: number): string {
+    return CABIN_CATEGORY_LABELS[code] ?? '';
+  }
+
+  /** The empty state shows once the list has loaded without watches. */
+  isEmpty(loading: ELoadingStates | null, available: boolean | null): boolean {
+    return loading === ELoadingStates.LOADED && !available;
+  }
 
   /** Puts the watch's party into the search filter, then opens the setup modal for the watch. */
   async editBudgetObservation(item: BudgetObservationWithPrice): Promise<void> {
