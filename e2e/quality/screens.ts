@@ -67,4 +67,24 @@ export const PHONE_SCREENS: readonly Screen[] = [
       await expect(formField(page, 'main_traveller_firstname')).toBeVisible();
     },
   },
+  {
+    name: 'price-watch list',
+    selector: 'app-tab-watching',
+    loggedIn: true,
+    async open(page) {
+      await logIn(page);
+      await page.goto('/tabs/TabWatching');
+      await expect(visiblePage(page, 'app-tab-watching').locator('ion-card.observation-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'budget-watch list',
+    selector: 'app-tab-budget',
+    loggedIn: true,
+    async open(page) {
+      await logIn(page);
+      await page.goto('/tabs/TabBudget');
+      await expect(visiblePage(page, 'app-tab-budget').locator('ion-card.budget-card').first()).toBeVisible();
+    },
+  },
 ];
