@@ -114,7 +114,6 @@ export class MyObservationsComponent {
 
   readonly DEFAULT_VALUES = { observationCabinType: DEFAULT_OBSERVATION_CABIN_TYPE };
   readonly OBSERVATION_FILTER_STORAGE_KEY = OBSERVATION_FILTER_STORAGE_KEY;
-  readonly ELoadingStates = ELoadingStates;
 
   readonly observationCabinType$ = new BehaviorSubject<number>(this.DEFAULT_VALUES.observationCabinType);
   readonly observationsLoading$ = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADING);
@@ -189,6 +188,16 @@ export class MyObservationsComponent {
     this._scrollObserver$().pipe(takeUntilDestroyed(this._destroyRef)).subscribe((cruiseId) => this._bringIntoView(cruiseId));
   }
 
+  /** The empty state shows once the list has loaded without watches. */
+  isEmpty(loading: ELoadingStates | null, available: boolean | null): boolean {
+    return loading === ELoadingStates.LOADED && !available;
+  }
+
+  /** A category other than the default one can be cleared with "X". */
+  isCustomCategory(code: number | null): boolean {
+    return code !== null && code !== DEFAULT_OBSERVATION_CABIN_TYPE;
+  }
+
   persistFilter(code: number): void {
     // Written after the current event has been handled.
     setTimeout(() => {
@@ -213,7 +222,7 @@ export class MyObservationsComponent {
   /** Back to the default category; the stored choice stays for the next visit. */
   resetCategory(event: Event): void {
     event.stopPropagation();
-    this.observationCabinType$.next(this.DEFAULT_VALUES.observationCabinType);
+    this.observationCabinType$.next(DEFAULT_OBSERVATION_CABIN_TYPE);
   }
 
   getTableData(answer: HistoricalPrices | null, watch: UserObservation): PriceHistoryEntry[] {
