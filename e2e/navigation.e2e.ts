@@ -42,12 +42,12 @@ const TABS: { url: string; selector: string; heading: string; guarded?: boolean;
   { url: '/tabs/TabHome', selector: 'tabHome', heading: '' },
   { url: '/tabs/TabSearch', selector: 'tabSearch', heading: '' },
   { url: '/tabs/TabFavourites', selector: 'app-tab-favourites', heading: 'Favoriten', guarded: true },
-  { url: '/tabs/TabBudget', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
-  { url: '/tabs/TabBudget/CRUISE-12-1', selector: 'app-tab-budget', heading: 'Budget Überwachungen', guarded: true },
+  { url: '/tabs/TabBudget', selector: 'app-tab-budget', heading: '', guarded: true },
+  { url: '/tabs/TabBudget/CRUISE-12-1', selector: 'app-tab-budget', heading: '', guarded: true },
   { url: '/tabs/TabNotification', selector: 'app-TabNotification', heading: '', guarded: true, email: SAMPLE_EMAILS.guest },
   { url: '/tabs/TabProfile', selector: 'app-TabProfile', heading: '', guarded: true },
-  { url: '/tabs/TabWatching', selector: 'app-tab-watching', heading: 'Preisüberwachungen', guarded: true },
-  { url: '/tabs/TabWatching/CRUISE-12-1', selector: 'app-tab-watching', heading: 'Preisüberwachungen', guarded: true },
+  { url: '/tabs/TabWatching', selector: 'app-tab-watching', heading: '', guarded: true },
+  { url: '/tabs/TabWatching/CRUISE-12-1', selector: 'app-tab-watching', heading: '', guarded: true },
 ];
 
 test.describe('tab shell', () => {

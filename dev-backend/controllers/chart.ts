@@ -2,7 +2,7 @@
 import type { ChartDataEntry } from '../../src/app/core/api/database/models';
 import { bodyList, json, type BackendContext, type Operation } from '../operation';
 import { companyById } from '../sample-data/fleet';
-import { hasRecordedPrices, weekLabels, weeklyPrices } from '../sample-data/price-history';
+import { COMPANIES_WITHOUT_WATCH_CONFIG, hasRecordedPrices, weekLabels, weeklyPrices } from '../sample-data/price-history';
 import { readCabinParams } from './prices';
 
 export function chartOperations({ catalogue }: BackendContext): Operation[] {
@@ -19,15 +19,18 @@ export function chartOperations({ catalogue }: BackendContext): Operation[] {
           }
           const ship = catalogue.shipById.get(departure.shipId)!;
           const company = companyById(departure.shippingCompanyId)!;
+          // Prices recorded only since this week give one point per series.
+          const points = COMPANIES_WITHOUT_WATCH_CONFIG.includes(company.id) ? 1 : undefined;
           const datasets = ship.cabins
             .filter((cabin) => cabin.cabinType === Number(params.cabinTypeCode))
             .flatMap((cabin) =>
               company.priceModels.map((priceModel) => ({
                 label: `${cabin.name} (${priceModel})`,
-                data: weeklyPrices(departure, cabin, priceModel),
+                data: weeklyPrices(departure, cabin, priceModel).slice(points ? -points : 0),
               })),
             );
-          return { cabinParams: params, chartData: { datasets, labels: datasets.length ? weekLabels(catalogue) : [] } };
+          const labels = datasets.length ? weekLabels(catalogue).slice(points ? -points : 0) : [];
+          return { cabinParams: params, chartData: { datasets, labels } };
         });
         return json(entries);
       },

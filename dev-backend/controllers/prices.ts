@@ -2,7 +2,7 @@
 import type { CabinParams, HistoricalPrices, ObservationConfig } from '../../src/app/core/api/database/models';
 import { bodyList, json, type BackendContext, type Operation } from '../operation';
 import { companyById } from '../sample-data/fleet';
-import { historyEntries } from '../sample-data/price-history';
+import { COMPANIES_WITHOUT_WATCH_CONFIG, historyEntries } from '../sample-data/price-history';
 
 /** The `CabinParams` items of a body that name a known departure. */
 export function readCabinParams(items: unknown[]): CabinParams[] {
@@ -31,14 +31,22 @@ export function priceOperations({ catalogue }: BackendContext): Operation[] {
           result.priceHistory.push(...historyEntries(catalogue, departure, Number(params.cabinTypeCode)));
         }
         for (const companyId of companies) {
+          if (COMPANIES_WITHOUT_WATCH_CONFIG.includes(companyId)) {
+            continue;
+          }
           const company = companyById(companyId)!;
           const cabins = new Map<string, string>();
           for (const ship of catalogue.ships.filter((candidate) => candidate.shippingCompanyId === companyId)) {
             ship.cabins.forEach((cabin) => cabins.set(cabin.cabinCode, cabin.name));
           }
+          const pairs = [...cabins].map(([key, value]) => ({ key, value }));
+          // The server's list repeats a renamed cabin: its first pair carries the old name.
+          if (pairs.length > 0) {
+            pairs.unshift({ key: pairs[0].key, value: `${pairs[0].value} (alt)` });
+          }
           const config: ObservationConfig = {
             shippingCompany: companyId,
-            cabinCodeWhitelist: [...cabins].map(([key, value]) => ({ key, value })),
+            cabinCodeWhitelist: pairs,
             priceModelWhitelist: [...company.priceModels],
           };
           result.observationConfig.push(config);

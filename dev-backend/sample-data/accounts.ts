@@ -11,6 +11,7 @@ import { NotificationType, type NotificationOptions } from '../../src/app/core/a
 import type { BudgetObservation } from '../../src/app/core/api/database/models';
 import { addDays, isoDateTime } from './calendar';
 import { toTimetable, type Catalogue, type SampleDeparture } from './catalogue';
+import { hasRecordedPrices } from './price-history';
 
 /** Password of every sample account; TIDORA_SAMPLE_PASSWORD sets another one. */
 export const SAMPLE_PASSWORD = process.env['TIDORA_SAMPLE_PASSWORD'] || 'Kreuzfahrt+2025';
@@ -95,6 +96,27 @@ function budgetWatch(catalogue: Catalogue, timetable: RouteTimetable, cabinType:
   };
 }
 
+/** A watch of two adults and a child of 8 without wish budget, for the first cabin that holds three. */
+function familyWatch(catalogue: Catalogue, candidates: SampleDeparture[]): BudgetObservation {
+  for (const departure of candidates) {
+    const cabin = catalogue.shipById.get(departure.shipId)!.cabins.find((candidate) => candidate.max >= 3 && !departure.soldOut.has(candidate.cabinCode));
+    if (cabin) {
+      return { ...budgetWatch(catalogue, toTimetable(catalogue, departure), cabin.cabinType, 0), children: 1, childrenAges: [8] };
+    }
+  }
+  return budgetWatch(catalogue, toTimetable(catalogue, candidates[0]), 2, 0);
+}
+
+/** The first departure that fits, else the first of all. */
+function departureOf(all: SampleDeparture[], fits: (departure: SampleDeparture) => boolean): SampleDeparture {
+  return all.find(fits) ?? all[0];
+}
+
+/** An airport that the departure has no flight from. */
+function unflownAirport(departure: SampleDeparture): string {
+  return ['MUC', 'FRA', 'HAM', 'DUS', 'BER', 'STR', 'LEJ', 'NUE'].find((code) => !departure.flights.some((flight) => flight.airportStartFrom === code)) ?? 'ZZZ';
+}
+
 function options(data: NotificationOptions | string): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
@@ -114,11 +136,21 @@ export function seedAccounts(catalogue: Catalogue): AccountSeed[] {
     startDate: isoDateTime(addDays(today, -5)),
   };
 
-  const customerWatches = [all[2], all[9]].map((departure) => toTimetable(catalogue, departure));
+  // Price watches: two tariffs with a chart; no recorded prices yet (rows of 0); one tariff
+  // with a single series; a company without watch configuration; a ship without suites.
+  const customerWatches = [
+    all[2],
+    departureOf(all, (d) => !hasRecordedPrices(d)),
+    departureOf(all, (d) => d.shippingCompanyId === 26 && catalogue.shipById.get(d.shipId)!.cabins.some((cabin) => cabin.cabinType === 3 && d.soldOut.has(cabin.cabinCode))),
+    departureOf(all, (d) => d.shippingCompanyId === 31),
+    departureOf(all, (d) => d.shippingCompanyId === 7 && !catalogue.shipById.get(d.shipId)!.cabins.some((cabin) => cabin.cabinType === 4)),
+  ].map((departure) => toTimetable(catalogue, departure));
   const customerBudget = [
-    budgetWatch(catalogue, toTimetable(catalogue, watchable[4]), 3, 2500),
-    budgetWatch(catalogue, toTimetable(catalogue, watchable[11]), 2, 0),
+    budgetWatch(catalogue, toTimetable(catalogue, watchable[4]), 3, 3000),
+    familyWatch(catalogue, watchable.slice(11).concat(watchable)),
     budgetWatch(catalogue, pastTimetable, 1, 1800),
+    // A departure airport without flights for this departure: no cabin is bookable.
+    { ...budgetWatch(catalogue, toTimetable(catalogue, watchable[6]), 1, 0), airportSelected: unflownAirport(watchable[6]) },
   ];
   const [priceWatch] = customerWatches;
   const [wishWatch] = customerBudget;

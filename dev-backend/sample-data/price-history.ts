@@ -13,6 +13,12 @@ import { partyPrice, round2 } from './pricing';
 const WEEKS = 8;
 const RECORDED_FOR = { adults: 2, childAges: [] };
 
+/**
+ * Shipping companies whose prices are recorded only since this week: the server holds no
+ * watch configuration for them, and their charts have a single point.
+ */
+export const COMPANIES_WITHOUT_WATCH_CONFIG: readonly number[] = [31];
+
 /** About one departure in seven has no recorded prices yet. */
 export function hasRecordedPrices(departure: SampleDeparture): boolean {
   return stableFraction(departure.cruiseId, 'history') >= 0.15;

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from '../support/csp';
 
 import { faultMatrix } from '../quality/fault-matrix';
 import { DESKTOP_SCREENS } from '../quality/screens';

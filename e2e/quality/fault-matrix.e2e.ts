@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from '../support/csp';
 
 import { faultMatrix } from './fault-matrix';
 import { FAULT_MATRIX_SCREENS } from './screens';

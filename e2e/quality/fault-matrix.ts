@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '../support/csp';
 
 import { visiblePage } from '../support/app';
 import { Fault, FaultKind, clearFaults, failOperation, pinFaultClient } from '../support/faults';

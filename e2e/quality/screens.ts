@@ -263,6 +263,30 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
     },
     content: (page) => page.locator('app-booking-summary-modal .booking-summary__markup h1', { hasText: 'Ihre Buchungsanfrage' }),
   }),
+  screen({
+    name: 'price-watch list',
+    selector: 'app-tab-watching',
+    loggedIn: true,
+    async prepare(page) {
+      await logIn(page);
+    },
+    async go(page) {
+      await page.goto('/tabs/TabWatching');
+    },
+    content: (page) => visiblePage(page, 'app-tab-watching').locator('ion-card.observation-card'),
+  }),
+  screen({
+    name: 'budget-watch list',
+    selector: 'app-tab-budget',
+    loggedIn: true,
+    async prepare(page) {
+      await logIn(page);
+    },
+    async go(page) {
+      await page.goto('/tabs/TabBudget');
+    },
+    content: (page) => visiblePage(page, 'app-tab-budget').locator('ion-card.budget-card'),
+  }),
 ];
 
 /** Every phone screen of the quality suites. */

@@ -1,30 +1,20 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { MyObservationsComponent } from './my-observations/my-observations.component';
 
 @Component({
   selector: 'app-tab-watching',
-  imports: [QxHeaderComponent, IonContent, AsyncPipe],
+  imports: [QxHeaderComponent, IonContent, MyObservationsComponent],
   template: `
-    <app-qx-header>
-      <span class="title">Preisüberwachungen</span>
+    <app-qx-header [hasFilter]="false">
+      <span class="title"> Meine Überwachungen </span>
     </app-qx-header>
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Preisüberwachungen</h1>
-      @if (routeParams$ | async; as p) {
-        <p class="route-values">cruiseId: {{ p.cruiseId }}</p>
-      }
+    <ion-content [fullscreen]="true">
+      <app-my-observerions />
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabWatchingComponent {
-  private readonly _route = inject(ActivatedRoute);
-
-  /** What the page reads from its route. */
-  readonly routeParams$ = this._route.paramMap.pipe(map((values) => ({ cruiseId: values.get('cruiseId') })));
-}
+export class TabWatchingComponent {}

@@ -15,6 +15,7 @@ describe('chooseBreakpoint', () => {
     [767, 580, 1],
     [768, 500, 2],
     [991, 500, 2],
+    [992, 445, 3],
     [1000, 445, 3],
     [1420, 410, 3],
     [1421, 440, 3],
@@ -24,8 +25,16 @@ describe('chooseBreakpoint', () => {
     expect(chooseBreakpoint(width, SEARCH_GRID_LAYOUT)).toMatchObject({ rowHeight, cardsPerRow });
   });
 
-  it('finds no band for a width beyond the table or without a table', () => {
-    expect(chooseBreakpoint(5001, SEARCH_GRID_LAYOUT)).toBeUndefined();
+  it.each([5001, 7680, 100_000])('width %i, beyond the table, uses its last band', (width) => {
+    expect(chooseBreakpoint(width, SEARCH_GRID_LAYOUT)).toBe(SEARCH_GRID_LAYOUT.at(-1));
+  });
+
+  it('finds no band in a gap of the table or without a table', () => {
+    const gapped = [
+      { from: 0, to: 100, rowHeight: 1, cardsPerRow: 1 },
+      { from: 200, to: 300, rowHeight: 2, cardsPerRow: 2 },
+    ];
+    expect(chooseBreakpoint(150, gapped)).toBeUndefined();
     expect(chooseBreakpoint(500, [])).toBeUndefined();
     expect(chooseBreakpoint(500, undefined)).toBeUndefined();
   });

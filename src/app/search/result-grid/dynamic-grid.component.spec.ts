@@ -68,17 +68,18 @@ describe('DynamicGridComponent', () => {
     expect(layout?.rowHeight).toBe(445);
   });
 
-  it('keeps its last layout for a width beyond every band and follows again when it comes back', () => {
+  it('uses the last band for a width beyond every band and follows again when it comes back', () => {
     host.data$.next(records(4));
     resize(800);
     vi.advanceTimersByTime(50);
     resize(6000);
     vi.advanceTimersByTime(50);
-    expect(layout?.columns).toHaveLength(2);
-
-    resize(1300);
-    vi.advanceTimersByTime(50);
     expect(layout?.columns).toHaveLength(3);
+    expect(layout?.rowHeight).toBe(560);
+
+    resize(800);
+    vi.advanceTimersByTime(50);
+    expect(layout?.columns).toHaveLength(2);
   });
 
   it('reports scrolling: not the first scroll, then at most once a second', () => {

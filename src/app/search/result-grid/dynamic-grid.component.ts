@@ -103,7 +103,7 @@ export class DynamicGridComponent implements OnInit {
     const band$ = this.width$.pipe(
       debounceTime(GRID_WIDTH_DEBOUNCE_MS),
       map((width) => chooseBreakpoint(width, this.layoutConfig)),
-      // A width beyond every band keeps the last layout until the width comes back into one.
+      // A width in no band keeps the last layout until the width comes back into one.
       filter((band): band is GridLayoutBreakpoint => band !== undefined),
       startWith(this.layoutConfig[0]),
       filter((band): band is GridLayoutBreakpoint => band !== undefined),

@@ -577,6 +577,37 @@ describe('TripMasterdataService', () => {
     });
   });
 
+  describe('stopObservation', () => {
+    it.each([
+      [true, 'Überwachung beendet'],
+      [false, NOT_SAVED],
+    ])('only stops, never starts: the server answers %s, the user reads "%s" and the watches reload', (answer, text) => {
+      const { service, auth, observations, toasts } = setUp();
+      auth.logIn(CUSTOMER);
+      observations.StopObservation.mockReturnValueOnce(of(answer));
+      const watched = signals(service.routeWatched$);
+
+      service.stopObservation(OBSERVATION_KEY);
+
+      expect(observations.StopObservation).toHaveBeenCalledWith(OBSERVATION_KEY);
+      expect(observations.StartObservation).not.toHaveBeenCalled();
+      expect(toastTexts(toasts)).toEqual([text]);
+      expect(watched.count).toBe(1);
+    });
+
+    it('ends quietly when the request fails', () => {
+      const { service, auth, observations, toasts } = setUp();
+      auth.logIn(CUSTOMER);
+      observations.StopObservation.mockReturnValueOnce(offline());
+      const watched = signals(service.routeWatched$);
+
+      service.stopObservation(OBSERVATION_KEY);
+
+      expect(toasts.create).not.toHaveBeenCalled();
+      expect(watched.count).toBe(0);
+    });
+  });
+
   describe('budget watches', () => {
     it.each([
       ['starts a new watch', false, 'StartBudgetObservation', 'Überwachung eingestellt!'],

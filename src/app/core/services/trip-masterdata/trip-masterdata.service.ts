@@ -261,6 +261,23 @@ export class TripMasterdataService {
   }
 
   /**
+   * Stops the price watch of the departure and never starts one: a watch the server no
+   * longer has stays stopped. The watch list reloads either way, so a stale card leaves it.
+   */
+  stopObservation(key: ObservationKey): void {
+    if (!this._requireLogin()) {
+      return;
+    }
+    this._userObservationsService
+      .StopObservation(key)
+      .pipe(
+        take(1),
+        tap((stopped) => this._showToast(stopped ? OBSERVATION_STOPPED_MESSAGE : CHANGE_NOT_SAVED_MESSAGE)),
+      )
+      .subscribe({ next: () => this.routeWatched$.next(true), error: () => undefined });
+  }
+
+  /**
    * Starts a budget watch, or updates it when one exists. Answers the server's flag; a
    * failed request fails the answer. `storedWatch` names the watch as the server stores it
    * (by default the request itself), so that an edit that changes the party updates that
