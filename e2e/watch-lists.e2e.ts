@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/csp';
 
 import { visiblePage } from './support/app';
 import { DATABASE_BASE, logIn } from './support/login';
