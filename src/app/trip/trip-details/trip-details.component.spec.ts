@@ -44,7 +44,7 @@ describe('TripDetailsComponent controls', () => {
         { provide: NavigationService, useValue: { NavigateToShipDetails: vi.fn() } },
         {
           provide: GlobalMetadataService,
-          useValue: { offerTypes$: EMPTY, disallowedCompanyObservationMessage$: EMPTY, IsCompanyObservationAllowed$: () => of(true) },
+          useValue: { offerTypes$: EMPTY, commentsEnabled$: EMPTY, disallowedCompanyObservationMessage$: EMPTY, IsCompanyObservationAllowed$: () => of(true) },
         },
       ],
     });
