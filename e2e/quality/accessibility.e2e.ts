@@ -26,6 +26,8 @@ test.describe('accessibility', () => {
   for (const screen of PHONE_SCREENS) {
     test(`${screen.name} has no WCAG 2.2 A or AA violations`, async ({ page }) => {
       await screen.open(page);
+      // Sections fade in once their data has come: first let the data come, then the fading end.
+      await page.waitForLoadState('networkidle');
       await animationsSettled(page);
       const results = await new AxeBuilder({ page })
         // The target-size rule ships switched off; options() replaces every option, so it goes first.

@@ -85,6 +85,7 @@ async function serveHostileAnswers(page: Page): Promise<{ rewritten: number }> {
 const NO_BACKEND_TEXT: Record<string, string> = {
   'booking form': "the form definition's labels are markup, drawn cleaned of every active element",
   login: 'the login page is a fixed form that draws no backend text',
+  'booking summary': "the summary is the mail service's finished HTML, drawn cleaned; the booking tests check its active parts",
   registration: 'the registration page is a fixed form that draws no backend text',
   'profile tab': "the profile draws only the account's e-mail address and role, which the corpus leaves as they are so that the login still works",
 };

@@ -3,7 +3,7 @@ import { Locator, Page, expect } from '@playwright/test';
 import { visiblePage } from '../support/app';
 import { SeededTrip, bookingFormUrl, fillTraveller, formField, seedTripToBook, tripToBook } from '../support/booking';
 import { SEARCH_PATH, searchPage } from '../support/desktop';
-import { DATABASE_BASE, SAMPLE_EMAILS, logIn } from '../support/login';
+import { DATABASE_BASE, SAMPLE_EMAILS, logIn, logInAsNewUser } from '../support/login';
 
 /**
  * The screens that the quality suites (fault matrix, hostile content, accessibility) walk
@@ -229,8 +229,8 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       selector: 'app-budget-observation-modal',
       loggedIn: true,
       async prepare(page) {
-        // The guest account, so that the watch started here does not count among the customer's.
-        await logIn(page, SAMPLE_EMAILS.guest);
+        // An account of this visit alone: every visit starts a watch, which would count against a shared account's limit.
+        await logInAsNewUser(page);
         await page.goto(`/trip-details/${TRIP_ROUTE}/${encodeURIComponent(await nthCruiseId(page, TRIP_ROUTE, departure))}?adults=2`);
       },
       async go(page) {

@@ -63,3 +63,16 @@ export async function backendRequestsSince(request: APIRequestContext, since: Da
   const entries = (await response.json()) as LoggedRequest[];
   return entries.filter((entry) => new Date(entry.time) >= since);
 }
+
+/**
+ * Registers an account of this test alone and logs the page in with it: for tests that leave
+ * something on the account (a started watch) that other tests running beside them would count.
+ */
+export async function logInAsNewUser(page: Page): Promise<string> {
+  const email = `neu-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tidora.example`;
+  const registration = await page.request.post(`${DATABASE_BASE}/api/Auth/register`, {
+    data: { email, password: SAMPLE_PASSWORD, firstName: 'Neu', lastName: 'Kunde', customerNumber: '', additionStatus: 0 },
+  });
+  expect(registration.ok(), await registration.text()).toBe(true);
+  return logIn(page, email);
+}
