@@ -1,4 +1,4 @@
-import { buildRouteSearchFilter } from './route-search-filter-builder';
+import { defaultRouteSearchFilter } from './route-search-filter-builder';
 import { createSearchFilterDefaults } from './search-filter-defaults';
 
 describe('createSearchFilterDefaults', () => {
@@ -33,20 +33,7 @@ describe('createSearchFilterDefaults', () => {
 
   it('builds a search request without a budget limit, for a party with adults, over the travel period', () => {
     const defaults = createSearchFilterDefaults(new Date(2025, 4, 10, 12));
-    const request = buildRouteSearchFilter({
-      search: '',
-      region: '',
-      startDate: defaults.startDate,
-      endDate: defaults.endDate,
-      budget: defaults.budget,
-      company: [...defaults.company],
-      cabinType: [...defaults.cabinType],
-      ship: 0,
-      adults: defaults.adults,
-      children: defaults.children,
-      childrenAges: [...defaults.childrenAges],
-      departure: [...defaults.departures],
-    });
+    const request = defaultRouteSearchFilter(defaults);
 
     expect(request).toMatchObject({
       budget: 0,
