@@ -77,6 +77,21 @@ describe('NotificationCardComponent', () => {
     expect(offer.element.querySelector('.notification-card__body')?.textContent).toBe(ENTRY.body);
   });
 
+  it.each<[string, string | null | undefined, number]>([
+    ['two line breaks', 'Alt: 1200 €\nNeu: 999 €\nJetzt buchen', 3],
+    ['one line break', 'Alt: 1200 €\nNeu: 999 €', 2],
+    ['no line break', 'Neu: 999 €', 1],
+    ['a line break at the end', 'Neu: 999 €\n', 2],
+    ['an empty body', '', 1],
+    ['no body', null, 1],
+  ])('a price change with %s gets a field of %i rows', (_label, body, rows) => {
+    const view = render({ ...ENTRY, body: body as string }, undefined, () => of(true));
+    expect(view.card.rows).toBe(rows);
+    const field = view.element.querySelector('textarea')!;
+    expect(field.rows).toBe(rows);
+    expect(field.value).toBe(body ?? '');
+  });
+
   it('opens the target on a tap and offers no deletion of an entry without user id', () => {
     const view = render({ ...ENTRY, userId: undefined }, undefined, () => of(true));
     (view.element.querySelector('.notification-card__open') as HTMLElement).click();
