@@ -14,8 +14,8 @@ const ROUTES: { url: string; selector: string; heading: string; title?: string; 
   { url: '/settings', selector: 'app-settings', heading: 'Einstellungen', guarded: true },
   { url: '/contact', selector: 'app-contact', heading: 'Kontakt' },
   { url: '/arrange-appointment', selector: 'app-arrange-appointment', heading: 'Rückruftermin vereinbaren' },
-  { url: '/my-history', selector: 'app-my-history', heading: 'Zuletzt angesehen', guarded: true },
-  { url: '/my-trips', selector: 'app-my-favourite-routes', heading: 'Meine Favoriten', guarded: true },
+  { url: '/my-history', selector: 'app-my-history', heading: '', title: 'Verlauf', guarded: true },
+  { url: '/my-trips', selector: 'app-my-favourite-routes', heading: '', guarded: true },
   { url: '/my-profile', selector: 'app-my-profile', heading: '', guarded: true },
   { url: '/trip-details/12/CRUISE-12-1', selector: 'app-trip-details', heading: '' },
   { url: '/search', selector: 'app-search', heading: '' },
@@ -38,10 +38,10 @@ const ROUTES: { url: string; selector: string; heading: string; title?: string; 
 
 /** Every tab route with the page it opens. */
 // Entering the notifications tab resets the unread count; the guest's count is checked nowhere.
-const TABS: { url: string; selector: string; heading: string; guarded?: boolean; email?: string }[] = [
+const TABS: { url: string; selector: string; heading: string; title?: string; guarded?: boolean; email?: string }[] = [
   { url: '/tabs/TabHome', selector: 'tabHome', heading: '' },
   { url: '/tabs/TabSearch', selector: 'tabSearch', heading: '' },
-  { url: '/tabs/TabFavourites', selector: 'app-tab-favourites', heading: 'Favoriten', guarded: true },
+  { url: '/tabs/TabFavourites', selector: 'app-tab-favourites', heading: '', title: 'Meine Favoriten', guarded: true },
   { url: '/tabs/TabBudget', selector: 'app-tab-budget', heading: '', guarded: true },
   { url: '/tabs/TabBudget/CRUISE-12-1', selector: 'app-tab-budget', heading: '', guarded: true },
   { url: '/tabs/TabNotification', selector: 'app-TabNotification', heading: '', guarded: true, email: SAMPLE_EMAILS.guest },

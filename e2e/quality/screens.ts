@@ -287,6 +287,49 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
     },
     content: (page) => visiblePage(page, 'app-tab-budget').locator('ion-card.budget-card'),
   }),
+  screen({
+    name: 'favourites tab',
+    selector: 'app-tab-favourites',
+    loggedIn: true,
+    async prepare(page) {
+      // The guest's favourites are changed by no browser test.
+      await logIn(page, SAMPLE_EMAILS.guest);
+    },
+    async go(page) {
+      await page.goto('/tabs/TabFavourites');
+    },
+    content: (page) => visiblePage(page, 'app-tab-favourites').locator('infocard .infocard[data-state="live"]'),
+  }),
+  screen({
+    name: 'favourites tab without favourites',
+    selector: 'app-tab-favourites',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/tabs/TabFavourites');
+    },
+    content: (page) => visiblePage(page, 'app-tab-favourites').locator('app-no-favourite-routes ion-button'),
+  }),
+  screen({
+    name: 'history',
+    selector: 'app-my-history',
+    loggedIn: true,
+    async prepare(page) {
+      await logIn(page);
+      await page.goto(await tripPath(page, TRIP_ROUTE));
+      await expect(visiblePage(page, 'app-trip-details')).toBeVisible();
+      // The trip page has put its route into the history kept in the browser's store.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.MY_ROUTE_HISTORY') ?? ''))
+        .toContain(`"routeId":${TRIP_ROUTE}`);
+    },
+    async go(page) {
+      await page.goto('/my-history');
+    },
+    content: (page) => visiblePage(page, 'app-my-history').locator('infocard .infocard[data-state="live"]'),
+  }),
 ];
 
 /** Every phone screen of the quality suites. */
