@@ -88,6 +88,7 @@ const NO_BACKEND_TEXT: Record<string, string> = {
   'booking summary': "the summary is the mail service's finished HTML, drawn cleaned; the booking tests check its active parts",
   registration: 'the registration page is a fixed form that draws no backend text',
   'profile tab': "the profile draws only the account's e-mail address and role, which the corpus leaves as they are so that the login still works",
+  'favourites tab without favourites': 'the empty list draws its own sentence and button, and the filter chips at their defaults their own labels',
 };
 
 test.describe('hostile content', () => {
