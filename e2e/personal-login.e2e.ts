@@ -122,6 +122,8 @@ test.describe('login, registration and profile', () => {
   });
 
   test('an address the login pattern refuses sends nothing; the profile of a customer lists its pages', async ({ page }) => {
+    // Starts the app anew for each of the eight menu pages, two of which load route cards.
+    test.slow();
     const started = new Date();
     await page.goto('/login');
     const login = visiblePage(page, 'app-login');
