@@ -79,13 +79,20 @@ test.describe('favourites and history', () => {
     }
   });
 
-  test('the favourites header opens its filter panel again on each entry of the tab', async ({ page }) => {
+  test('scrolling the favourites closes the header\'s filter panel, and each entry of the tab opens it again', async ({ page }) => {
     await logIn(page, SAMPLE_EMAILS.guest);
     await page.goto('/tabs/TabFavourites');
     const tab = visiblePage(page, 'app-tab-favourites');
+    await expect(cards(tab)).toHaveCount(GUEST_FAVOURITES.length);
     await expect(filterToggle(tab)).toHaveText('Filter schließen');
-    await tab.locator('app-qx-header .qx-header__filter-toggle').click();
-    await expect(filterToggle(tab)).toHaveText('Suche filtern');
+    // The grid reports from its second scroll event on.
+    const viewport = tab.locator('.dynamic-grid-impl__viewport');
+    await expect
+      .poll(async () => {
+        await viewport.evaluate((element) => element.scrollBy(0, 20));
+        return filterToggle(tab).textContent();
+      })
+      .toBe('Suche filtern');
 
     await tabButton(page, 'TabHome').click();
     await expect(visiblePage(page, 'tabHome')).toBeVisible();
