@@ -9,6 +9,9 @@ export const MEDIA_ROOT = join(__dirname, 'media');
 
 const PICTURE_EXTENSIONS = new Set(['.jpeg', '.jpg', '.png', '.svg', '.webp', '.gif']);
 
+/** Company logos are files only: a company without a logo file has none. */
+const LOGO_FOLDER = 'shippingcompanyimg/';
+
 export type MediaAnswer = { kind: 'file'; file: string } | { kind: 'placeholder'; svg: string } | { kind: 'none' };
 
 /** What to answer for the media path `relativePath` (percent-encoded, below "/api/media/"). */
@@ -20,7 +23,7 @@ export function findMedia(relativePath: string, root: string = MEDIA_ROOT): Medi
   if (isFileInside(root, file)) {
     return { kind: 'file', file };
   }
-  if (!PICTURE_EXTENSIONS.has(extensionOf(relativePath))) {
+  if (!PICTURE_EXTENSIONS.has(extensionOf(relativePath)) || relativePath.startsWith(LOGO_FOLDER)) {
     return { kind: 'none' };
   }
   return { kind: 'placeholder', svg: placeholderSvg(decodeURIComponent(relativePath)) };

@@ -11,9 +11,9 @@ const ROUTES: { url: string; selector: string; heading: string; title?: string; 
   { url: '/login', selector: 'app-login', heading: '' },
   { url: '/registration', selector: 'app-registration', heading: '' },
   { url: '/forgot-password', selector: 'app-forgot-password', heading: 'Passwort vergessen' },
-  { url: '/settings', selector: 'app-settings', heading: 'Einstellungen', guarded: true },
-  { url: '/contact', selector: 'app-contact', heading: 'Kontakt' },
-  { url: '/arrange-appointment', selector: 'app-arrange-appointment', heading: 'Rückruftermin vereinbaren' },
+  { url: '/settings', selector: 'app-settings', heading: '', title: 'Einstellungen', guarded: true },
+  { url: '/contact', selector: 'app-contact', heading: '', title: 'Kontakt' },
+  { url: '/arrange-appointment', selector: 'app-arrange-appointment', heading: '', title: 'Termin vereinbaren' },
   { url: '/my-history', selector: 'app-my-history', heading: '', title: 'Verlauf', guarded: true },
   { url: '/my-trips', selector: 'app-my-favourite-routes', heading: '', guarded: true },
   { url: '/my-profile', selector: 'app-my-profile', heading: '', guarded: true },
@@ -33,7 +33,7 @@ const ROUTES: { url: string; selector: string; heading: string; title?: string; 
   { url: '/cabin-checker-modal', selector: 'app-cabin-checker-modal', heading: '' },
   { url: '/duplicate-search', selector: 'app-duplicate-search', heading: '' },
   { url: '/hidden-settings', selector: 'app-hidden-settings', heading: 'Profi Einstellungen' },
-  { url: '/my-shipping-companies', selector: 'app-my-shipping-companies', heading: 'Meine Reedereien' },
+  { url: '/my-shipping-companies', selector: 'app-my-shipping-companies', heading: '', title: 'Ausgewählte Reedereien' },
 ];
 
 /** Every tab route with the page it opens. */

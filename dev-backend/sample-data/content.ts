@@ -14,7 +14,10 @@ export function globalAppSettings(): AppSetting[] {
     { key: AppSettingKey.ARRANGE_APPOINTMENT_PAGE_EMAIL_SUBJECT, value: 'Rückrufwunsch aus der Tidora App' },
     {
       key: AppSettingKey.ARRANGE_APPOINTMENT_PAGE_EMAIL_BODY,
-      value: '<p>Liebes Tidora-Team,</p><p>bitte rufen Sie mich am {{DATE_HERE}} um {{TIME_HERE}} Uhr unter {{PHONE_NUMBER}} zurück.</p>',
+      // The date marker twice: only its first place is filled.
+      value:
+        '<p>Liebes Tidora-Team,</p><p>bitte rufen Sie mich am {{DATE_HERE}} um {{TIME_HERE}} Uhr unter {{PHONE_NUMBER}} zurück.</p>' +
+        '<p>Wunschtermin: {{DATE_HERE}}</p>',
     },
     {
       key: AppSettingKey.FORGOT_PASSWORD_MESSAGE,
@@ -79,12 +82,19 @@ export function blogEntries(today: Date): BlogContentEntry[] {
   ];
 }
 
+/** Active content of the legal texts: the app draws them without running it. */
+export const LEGAL_TEXT_SCRIPT_FLAG = '__tidoraLegalScriptRan';
+const LEGAL_TEXT_SCRIPT = `<script>window.${LEGAL_TEXT_SCRIPT_FLAG} = true;</script>`;
+
 export const IMPRINT_HTML =
   '<h2>Impressum</h2><p>Tidora Kreuzfahrten GmbH (Beispieldaten des Test-Backends)<br>Hafenstraße 1, 20457 Hamburg</p>' +
-  '<p>E-Mail: service@tidora.example</p>';
+  '<p>E-Mail: service@tidora.example</p>' +
+  LEGAL_TEXT_SCRIPT;
 
 export const PRIVACY_HTML =
-  '<h2>Datenschutzerklärung</h2><p>Dies ist ein Platzhaltertext des Test-Backends. Es werden keine echten Daten verarbeitet.</p>';
+  '<h2>Datenschutzerklärung</h2><p>Dies ist ein Platzhaltertext des Test-Backends. Es werden keine echten Daten verarbeitet.</p>' +
+  LEGAL_TEXT_SCRIPT;
 
 export const TERMS_HTML =
-  '<h2>Allgemeine Geschäftsbedingungen</h2><p>Platzhalter des Test-Backends: Es gelten die AGB der jeweiligen Reederei.</p>';
+  '<h2>Allgemeine Geschäftsbedingungen</h2><p>Platzhalter des Test-Backends: Es gelten die AGB der jeweiligen Reederei.</p>' +
+  LEGAL_TEXT_SCRIPT;

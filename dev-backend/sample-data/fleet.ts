@@ -23,6 +23,9 @@ export interface SampleShip extends Ship {
   cabins: Cabin[];
 }
 
+/** A shipping company without a logo file. */
+export const LOGOLESS_COMPANY_ID = 44;
+
 export const SHIPPING_COMPANIES: readonly SampleCompany[] = [
   { id: 1, name: 'AIDA Cruises', slug: 'aida-cruises', priceModels: [PriceModel.VARIO, PriceModel.PUR, PriceModel.PLUS], priceLevel: 1 },
   { id: 7, name: 'Marvela Cruises', slug: 'marvelacruises', priceModels: [PriceModel.VARIO, PriceModel.PRO], priceLevel: 0.95 },
@@ -30,6 +33,8 @@ export const SHIPPING_COMPANIES: readonly SampleCompany[] = [
   { id: 17, name: 'Hapag-Lloyd Cruises', slug: 'hapag-lloyd', priceModels: [PriceModel.PRO, PriceModel.PREMIUM], priceLevel: 2.4 },
   { id: 26, name: 'Phoenix Reisen', slug: 'phoenix-seereisen', priceModels: [PriceModel.VARIO], priceLevel: 1.2 },
   { id: 31, name: 'Nordlicht Seereisen', slug: 'nordlicht-seereisen', priceModels: [PriceModel.PUR, PriceModel.VARIO], priceLevel: 1.4 },
+  // No routes and no logo file: its row on the company page shows the check box alone.
+  { id: LOGOLESS_COMPANY_ID, name: 'Elbstrom Flussreisen', slug: 'elbstrom-flussreisen', priceModels: [PriceModel.VARIO], priceLevel: 1 },
 ];
 
 interface CabinPattern {

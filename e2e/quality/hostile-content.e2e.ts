@@ -89,6 +89,11 @@ const NO_BACKEND_TEXT: Record<string, string> = {
   registration: 'the registration page is a fixed form that draws no backend text',
   'profile tab': "the profile draws only the account's e-mail address and role, which the corpus leaves as they are so that the login still works",
   'favourites tab without favourites': 'the empty list draws its own sentence and button, and the filter chips at their defaults their own labels',
+  contact: 'the contact page is fixed: its settings go to the dialer and the composer, not to the screen',
+  'call-back appointment': 'the appointment page is a fixed form: its settings go to the composer, not to the screen',
+  'shipping-company choice': "the company names are only the logos' alternative texts and the check boxes' labels, never shown as text",
+  settings: 'the settings page is a fixed list that draws no backend text',
+  'privacy policy modal': 'the legal texts are HTML, drawn cleaned; the settings tests check their scripts',
 };
 
 test.describe('hostile content', () => {

@@ -330,6 +330,56 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
     },
     content: (page) => visiblePage(page, 'app-my-history').locator('infocard .infocard[data-state="live"]'),
   }),
+  screen({
+    name: 'contact',
+    selector: 'app-contact',
+    async go(page) {
+      await page.goto('/contact');
+    },
+    content: (page) => visiblePage(page, 'app-contact').locator('ion-button.contact__email'),
+  }),
+  screen({
+    name: 'call-back appointment',
+    selector: 'app-arrange-appointment',
+    async go(page) {
+      await page.goto('/arrange-appointment');
+    },
+    content: (page) => visiblePage(page, 'app-arrange-appointment').locator('ion-button.appointment__submit'),
+  }),
+  screen({
+    name: 'shipping-company choice',
+    selector: 'app-my-shipping-companies',
+    async go(page) {
+      await page.goto('/my-shipping-companies');
+    },
+    content: (page) => visiblePage(page, 'app-my-shipping-companies').locator('ion-checkbox'),
+  }),
+  screen({
+    name: 'settings',
+    selector: 'app-settings',
+    loggedIn: true,
+    async prepare(page) {
+      await logIn(page);
+    },
+    async go(page) {
+      await page.goto('/settings');
+    },
+    content: (page) => visiblePage(page, 'app-settings').locator('ion-item.settings__logout'),
+  }),
+  screen({
+    name: 'privacy policy modal',
+    selector: 'app-dynamic-html-modal',
+    loggedIn: true,
+    async prepare(page) {
+      await logIn(page);
+      await page.goto('/settings');
+      await expect(visiblePage(page, 'app-settings').locator('ion-item.settings__logout')).toBeVisible();
+    },
+    async go(page) {
+      await visiblePage(page, 'app-settings').locator('ion-item').filter({ hasText: /^\s*Datenschutz\s*$/ }).click();
+    },
+    content: (page) => page.locator('app-dynamic-html-modal .dynamic-html-modal__content h2'),
+  }),
 ];
 
 /** Every phone screen of the quality suites. */

@@ -1,23 +1,34 @@
 import { Injectable } from '@angular/core';
 
 export interface EmailDraft {
-  to: string;
+  /** The recipients' addresses. */
+  to: readonly string[];
   subject?: string;
   body?: string;
+  /** Whether the body is HTML; a mailto: link carries it as it is. */
+  isHtml?: boolean;
+  /** Files to attach; a mailto: link carries none. */
+  attachments?: readonly string[];
+}
+
+/** The mailto: link of a draft: recipients, subject and body percent-encoded. */
+export function mailtoLink(draft: EmailDraft): string {
+  const query = new URLSearchParams();
+  if (draft.subject) {
+    query.set('subject', draft.subject);
+  }
+  if (draft.body) {
+    query.set('body', draft.body);
+  }
+  const search = query.toString().replace(/\+/g, '%20');
+  const recipients = draft.to.map((address) => encodeURIComponent(address)).join(',');
+  return `mailto:${recipients}${search ? `?${search}` : ''}`;
 }
 
 /** Opens the e-mail composer with a prepared message (a mailto: link). */
 @Injectable({ providedIn: 'root' })
 export class EmailComposer {
   open(draft: EmailDraft): void {
-    const query = new URLSearchParams();
-    if (draft.subject) {
-      query.set('subject', draft.subject);
-    }
-    if (draft.body) {
-      query.set('body', draft.body);
-    }
-    const search = query.toString().replace(/\+/g, '%20');
-    window.open(`mailto:${encodeURIComponent(draft.to)}${search ? `?${search}` : ''}`, '_system');
+    window.open(mailtoLink(draft), '_system');
   }
 }

@@ -1,9 +1,10 @@
 import type { AvailableCabin, CabinDetail, RouteFlightPrice } from '../../core/api/database/models';
 
-/** Local-storage key of the chosen trip. */
-export const TRIP_TO_BOOK_KEY = 'TRIP_TO_BOOK_KEY';
-/** Local-storage key of the entered travellers (the form's submission). */
-export const BOOKING_SUMMARY = 'BOOKING_SUMMARY';
+// Local-storage keys of the chosen trip and of the entered travellers (the form's submission);
+// the login's service owns them, since a logout forgets both.
+import { BOOKING_SUMMARY, TRIP_TO_BOOK_KEY } from '../../core/services/user-auth/auth-storage-keys';
+
+export { BOOKING_SUMMARY, TRIP_TO_BOOK_KEY };
 
 /** The chosen trip, handed from the trip page or the cabin checker to the booking form. */
 export interface TripToBook {

@@ -10,7 +10,7 @@ import { ApiModule } from '../../api/database/api.module';
 import { UserRole, type UserProfile } from '../../api/database/models';
 import { ELoadingStates } from '../../loading/loading-states';
 import { ToastService } from '../toast/toast.service';
-import { APP_AUTH_USER } from './auth-storage-keys';
+import { APP_AUTH_USER, BOOKING_SUMMARY, TRIP_TO_BOOK_KEY } from './auth-storage-keys';
 import { assertAutoLoginAllowed } from './auto-login-check';
 import { LOGIN_EXPIRED_MESSAGE } from './refused-login';
 import { AUTO_LOGIN_FAILED_ALERT, UserAuthService } from './user-auth.service';
@@ -333,6 +333,19 @@ describe('UserAuthService profile and customer record', () => {
     expect(service.accessToken).toBeNull();
   });
 
+  it('forgets the token and the booking hand-over on logout, and nothing else', () => {
+    const { service, http } = setUp();
+    logIn(service, http, ANNA);
+    localStorage.setItem(TRIP_TO_BOOK_KEY, '{"adults":2}');
+    localStorage.setItem(BOOKING_SUMMARY, '{"data":{"main_traveller_firstname":"Anna"}}');
+    localStorage.setItem('SELECTED_BACKEND_BASE_URL', '/tdr/testdatabase');
+
+    service.Logout();
+
+    expect([APP_AUTH_USER, TRIP_TO_BOOK_KEY, BOOKING_SUMMARY].map((key) => localStorage.getItem(key))).toEqual([null, null, null]);
+    expect(localStorage.getItem('SELECTED_BACKEND_BASE_URL')).toBe('/tdr/testdatabase');
+  });
+
   it('hands a new reader null, not the previous profile, while another user logs in', () => {
     const { service, http } = setUp();
     logIn(service, http, ANNA);
@@ -382,7 +395,13 @@ describe('UserAuthService Logout', () => {
 
     service.Logout();
 
-    expect(steps).toEqual([`remove ${APP_AUTH_USER}`, 'navigate "/" token=null user=null', 'loggedIn false']);
+    expect(steps).toEqual([
+      `remove ${APP_AUTH_USER}`,
+      `remove ${TRIP_TO_BOOK_KEY}`,
+      `remove ${BOOKING_SUMMARY}`,
+      'navigate "/" token=null user=null',
+      'loggedIn false',
+    ]);
     expect(localStorage.getItem(APP_AUTH_USER)).toBeNull();
     expect(service.isLoggedIn).toBe(false);
   });

@@ -26,7 +26,7 @@ import { UserService } from '../../api/database/services/user.service';
 import { ELoadingStates } from '../../loading/loading-states';
 import { ToastService } from '../toast/toast.service';
 import { accessTokenOf, asApiEnvelope, envelopeOfError } from './api-envelope';
-import { APP_AUTH_USER } from './auth-storage-keys';
+import { APP_AUTH_USER, LOGOUT_FORGETS } from './auth-storage-keys';
 import { AutoLoginAccount, assertAutoLoginAllowed } from './auto-login-check';
 import { CONFIRM_CUSTOMER_EMAIL_URL, needsEmailConfirmation } from './email-confirmation';
 import { LOGIN_EXPIRED_MESSAGE, isTokenExpired, pageNeedsLogin } from './refused-login';
@@ -50,6 +50,14 @@ function readStoredToken(): string | null {
     return null;
   }
   return token;
+}
+
+function forgetStoredValues(keys: readonly string[]): void {
+  try {
+    keys.forEach((key) => localStorage.removeItem(key));
+  } catch {
+    // Without storage nothing was kept.
+  }
 }
 
 function writeStoredToken(token: string | null): void {
@@ -181,8 +189,10 @@ export class UserAuthService {
     this._registrationLoading.next(ELoadingStates.LOADED);
   }
 
+  /** Ends the login; the booking hand-over values of the user go with it. */
   Logout(): void {
     writeStoredToken(null);
+    forgetStoredValues(LOGOUT_FORGETS);
     this._accessToken = null;
     this._tokenUser = null;
     void this._router.navigateByUrl('/');
