@@ -72,7 +72,13 @@ async function serveHostileAnswers(page: Page): Promise<{ rewritten: number }> {
       await route.fulfill({ response: answer });
       return;
     }
-    const body = JSON.stringify(withCorpus(await answer.json()));
+    const text = await answer.text();
+    // An empty answer (a user without customer record) has nothing to carry the corpus.
+    if (text === '') {
+      await route.fulfill({ response: answer });
+      return;
+    }
+    const body = JSON.stringify(withCorpus(JSON.parse(text)));
     seen.rewritten += body.includes(FLAG) ? 1 : 0;
     await route.fulfill({ response: answer, body });
   };
@@ -88,6 +94,12 @@ const NO_BACKEND_TEXT: Record<string, string> = {
   'booking summary': "the summary is the mail service's finished HTML, drawn cleaned; the booking tests check its active parts",
   registration: 'the registration page is a fixed form that draws no backend text',
   'profile tab': "the profile draws only the account's e-mail address and role, which the corpus leaves as they are so that the login still works",
+  'forgot password': "the form definition's labels are markup, drawn cleaned, and the page's text is the settings' HTML, drawn cleaned",
+  'password reset code': "the form definition's labels are markup, drawn cleaned of every active element",
+  'new password': "the form definition's labels are markup, drawn cleaned of every active element",
+  'password change': "the form definition's labels are markup, drawn cleaned of every active element",
+  'customer number': "the form is built on the device and draws only the account's e-mail address",
+  'e-mail confirmation': 'the form is built on the device and draws no backend text',
 };
 
 test.describe('hostile content', () => {

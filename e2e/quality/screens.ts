@@ -287,6 +287,78 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
     },
     content: (page) => visiblePage(page, 'app-tab-budget').locator('ion-card.budget-card'),
   }),
+  screen({
+    name: 'forgot password',
+    selector: 'app-forgot-password',
+    async go(page) {
+      await page.goto('/forgot-password');
+    },
+    content: (page) => visiblePage(page, 'app-forgot-password').locator('[name="data[userEmail]"]'),
+  }),
+  screen({
+    name: 'password reset code',
+    selector: 'app-confirm-password-reset',
+    async go(page) {
+      await page.goto('/confirm-password-reset/erika%40tidora.example');
+    },
+    content: (page) => visiblePage(page, 'app-confirm-password-reset').locator('[name="data[confirmationCode]"]'),
+  }),
+  screen({
+    name: 'new password',
+    selector: 'app-add-new-password-forgetpw',
+    async go(page) {
+      await page.goto('/add-new-password-forgetpw/erika%40tidora.example/4711');
+    },
+    content: (page) => visiblePage(page, 'app-add-new-password-forgetpw').locator('[name="data[neuePasswort]"]'),
+  }),
+  screen({
+    name: 'password change',
+    selector: 'app-change-password',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/change-password');
+    },
+    content: (page) => visiblePage(page, 'app-change-password').locator('[name="data[altesPasswort]"]'),
+  }),
+  screen({
+    name: 'customer number',
+    selector: 'app-edit-customer-number',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/edit-customer-number');
+    },
+    content: (page) => visiblePage(page, 'app-edit-customer-number').locator('[name="data[number]"]'),
+  }),
+  screen({
+    name: 'e-mail confirmation',
+    selector: 'app-confirm-customer-email',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/confirm-customer-email');
+    },
+    content: (page) => visiblePage(page, 'app-confirm-customer-email').locator('[name="data[confirmationCode]"]'),
+  }),
+  screen({
+    name: 'customer information',
+    selector: 'app-edit-customer-information',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/edit-customer-information');
+    },
+    content: (page) => visiblePage(page, 'app-edit-customer-information').locator('[name="data[firstname]"]'),
+  }),
 ];
 
 /** Every phone screen of the quality suites. */

@@ -44,6 +44,14 @@ describe('EditCustomerInformationComponent', () => {
     expect(bed.page.editCustomerInformationLoading$.value).toBe(ELoadingStates.LOADED);
   });
 
+  it('takes an empty record answer as a user without record', () => {
+    const bed = setUp(() => of(true), null);
+    const forms: FormConfig[] = [];
+    bed.page.formConfig$.subscribe((form) => forms.push(form));
+    bed.user$.next({ firstName: 'Paul' } as UserProfile);
+    expect(forms[0].components[0].components?.map((field) => field['defaultValue'])).toEqual(['Paul', undefined]);
+  });
+
   it('has the record fetched again after a successful update', async () => {
     const bed = setUp(() => of(true));
     await bed.page.onSubmit({ data: { firstname: 'Dora' } });

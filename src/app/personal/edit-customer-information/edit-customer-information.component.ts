@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BehaviorSubject, Observable, combineLatest, filter, firstValueFrom, map, take } from 'rxjs';
+import { BehaviorSubject, combineLatest, filter, firstValueFrom, map, take } from 'rxjs';
 
 import { FormTemplateService } from '../../core/api/database/services/form-template.service';
 import { UserService } from '../../core/api/database/services/user.service';
@@ -46,19 +46,18 @@ export class EditCustomerInformationComponent {
 
   readonly editCustomerInformationLoading$ = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADING);
 
-  /** The current user's values: a replayed value of the logged-out state is passed over. */
-  private _currentOf<T>(values$: Observable<T | null>): Observable<T | null> {
-    return values$.pipe(
-      filter((value) => value !== null || !this._userAuthService.isLoggedIn),
-      take(1),
-    );
-  }
+  /** The profile of the logged-in user: a replayed value of the logged-out state is passed over. */
+  private readonly _profile$ = this._userAuthService.user$.pipe(
+    filter((profile) => profile !== null || !this._userAuthService.isLoggedIn),
+    take(1),
+  );
 
   readonly formConfig$ = accountFormDefinition$(
     combineLatest([
       this._formTemplateService.GetEditCustomerInfoFormTemplate().pipe(map(serverFormConfig)),
-      this._currentOf(this._userAuthService.user$),
-      this._currentOf(this._userAuthService.orbitaCustomerData$),
+      this._profile$,
+      // Null here is the answer of a user without a customer record.
+      this._userAuthService.orbitaCustomerData$.pipe(take(1)),
     ]).pipe(
       // A deep copy: the prefill must not write into a definition that others hold.
       map(([template, profile, record]) => _prefillEditCustomerInfoForm(profile, record, structuredClone(template))),
