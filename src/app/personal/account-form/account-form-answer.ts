@@ -33,8 +33,8 @@ export function refusalText(answer: ApiEnvelope | null): string {
   return typeof message === 'string' && message.trim() !== '' ? message : ACCOUNT_ERROR_MESSAGE;
 }
 
-/** The server's text of a successful answer, or null when it sent none. */
-export function successText(answer: ApiEnvelope | null): string | null {
+/** The server's text of an answer, or null when it sent none. */
+export function messageOf(answer: ApiEnvelope | null): string | null {
   const message = answer?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }

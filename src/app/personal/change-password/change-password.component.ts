@@ -10,7 +10,7 @@ import { ELoadingStates } from '../../core/loading/loading-states';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { ToastService } from '../../core/services/toast/toast.service';
 import { UserAuthService } from '../../core/services/user-auth/user-auth.service';
-import { envelopeAnswer$, isAccepted, isFilled, refusalText, successText } from '../account-form/account-form-answer';
+import { envelopeAnswer$, isAccepted, isFilled, messageOf, refusalText } from '../account-form/account-form-answer';
 import { AccountFormComponent } from '../account-form/account-form.component';
 import { accountFormDefinition$, serverFormConfig, whileSending } from '../account-form/account-form-state';
 
@@ -63,7 +63,7 @@ export class ChangePasswordComponent {
       await this._toastService.create(refusalText(answer));
       return;
     }
-    const message = successText(answer);
+    const message = messageOf(answer);
     if (message !== null) {
       await this._toastService.create(message);
     }

@@ -11,7 +11,7 @@ import type { FormSubmission } from '../../core/cruise-form/form-submission';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { ToastService } from '../../core/services/toast/toast.service';
-import { envelopeAnswer$, isAccepted, isFilled, refusalText, successText } from '../account-form/account-form-answer';
+import { envelopeAnswer$, isAccepted, isFilled, messageOf, refusalText } from '../account-form/account-form-answer';
 import { AccountFormComponent } from '../account-form/account-form.component';
 import { accountFormDefinition$, serverFormConfig, whileSending } from '../account-form/account-form-state';
 
@@ -71,7 +71,7 @@ export class ConfirmPasswordResetComponent {
       await this._toastService.create(refusalText(answer));
       return;
     }
-    const message = successText(answer);
+    const message = messageOf(answer);
     if (message !== null) {
       await this._toastService.create(message);
     }

@@ -11,7 +11,7 @@ import { ELoadingStates } from '../../core/loading/loading-states';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { ToastService } from '../../core/services/toast/toast.service';
-import { envelopeAnswer$, isAccepted, isFilled, refusalText, successText } from '../account-form/account-form-answer';
+import { envelopeAnswer$, isAccepted, isFilled, messageOf, refusalText } from '../account-form/account-form-answer';
 import { AccountFormComponent } from '../account-form/account-form.component';
 import { accountFormDefinition$, serverFormConfig, whileSending } from '../account-form/account-form-state';
 
@@ -92,7 +92,7 @@ export class ForgotPasswordComponent {
       whileSending(this.loading$, envelopeAnswer$<unknown>(this._userService.ForgotPassword({ email: typed }))),
     );
     if (isAccepted(answer)) {
-      const message = successText(answer);
+      const message = messageOf(answer);
       if (message !== null) {
         await this._toastService.create(message);
       }
@@ -101,7 +101,7 @@ export class ForgotPasswordComponent {
       await this._router.navigate(['/confirm-password-reset', this.email]);
       return;
     }
-    if (successText(answer) !== null) {
+    if (messageOf(answer) !== null) {
       await this._toastService.create(UNKNOWN_EMAIL_MESSAGE, [
         { text: REGISTRATION_BUTTON_TEXT, handler: () => void this._router.navigateByUrl('/registration') },
       ]);
