@@ -10,7 +10,7 @@ const ROUTES: { url: string; selector: string; heading: string; title?: string; 
   { url: '/startup', selector: 'app-startup', heading: '', guarded: true },
   { url: '/login', selector: 'app-login', heading: '' },
   { url: '/registration', selector: 'app-registration', heading: '' },
-  { url: '/forgot-password', selector: 'app-forgot-password', heading: 'Passwort vergessen' },
+  { url: '/forgot-password', selector: 'app-forgot-password', heading: '', title: 'Passwort vergessen?' },
   { url: '/settings', selector: 'app-settings', heading: '', title: 'Einstellungen', guarded: true },
   { url: '/contact', selector: 'app-contact', heading: '', title: 'Kontakt' },
   { url: '/arrange-appointment', selector: 'app-arrange-appointment', heading: '', title: 'Termin vereinbaren' },
@@ -24,12 +24,12 @@ const ROUTES: { url: string; selector: string; heading: string; title?: string; 
   { url: '/ship-explorer/3', selector: 'app-ship-details', heading: '', title: 'Details' },
   { url: '/region-explorer', selector: 'app-regions-explorer', heading: '', title: 'Regionenübersicht' },
   { url: '/region-explorer/MED', selector: 'app-region-details', heading: '', title: 'Details' },
-  { url: '/edit-customer-number', selector: 'app-edit-customer-number', heading: 'Kundennummer verknüpfen' },
-  { url: '/confirm-customer-email', selector: 'app-confirm-customer-email', heading: 'E-Mail bestätigen' },
-  { url: '/edit-customer-information', selector: 'app-edit-customer-information', heading: 'Kundeninformationen' },
-  { url: '/change-password', selector: 'app-change-password', heading: 'Passwort ändern' },
-  { url: '/confirm-password-reset/anna%40tidora.example', selector: 'app-confirm-password-reset', heading: 'Bestätigungscode eingeben' },
-  { url: '/add-new-password-forgetpw/anna%40tidora.example/4711', selector: 'app-add-new-password-forgetpw', heading: 'Neues Passwort' },
+  { url: '/edit-customer-number', selector: 'app-edit-customer-number', heading: '', title: 'Kundennumer verknüpfen' },
+  { url: '/confirm-customer-email', selector: 'app-confirm-customer-email', heading: '', title: 'E-Mail Bestätigen' },
+  { url: '/edit-customer-information', selector: 'app-edit-customer-information', heading: '', title: 'Kundeninformationen aktualisieren' },
+  { url: '/change-password', selector: 'app-change-password', heading: '', title: 'Passwort festlegen' },
+  { url: '/confirm-password-reset/anna%40tidora.example', selector: 'app-confirm-password-reset', heading: '', title: 'E-Mail bestätigen' },
+  { url: '/add-new-password-forgetpw/anna%40tidora.example/4711', selector: 'app-add-new-password-forgetpw', heading: '', title: 'Passwort festlegen' },
   { url: '/cabin-checker-modal', selector: 'app-cabin-checker-modal', heading: '' },
   { url: '/duplicate-search', selector: 'app-duplicate-search', heading: '' },
   { url: '/hidden-settings', selector: 'app-hidden-settings', heading: 'Profi Einstellungen' },
@@ -144,8 +144,12 @@ test.describe('route table', () => {
     const routes = (await (await page.request.get('/tdr/database/api/Routes')).json()) as { id: number; name: string }[];
     await page.goto('/trip-details/12/CRUISE-12-1');
     await expect(visiblePage(page, 'app-trip-details').locator('app-qx-header .title')).toHaveText(routes.find((route) => route.id === 12)!.name);
-    await page.goto('/confirm-password-reset/anna%40tidora.example');
-    await expect(visiblePage(page, 'app-confirm-password-reset').locator('.route-values')).toHaveText('email: anna@tidora.example');
+    await page.goto('/confirm-password-reset/anna%2Breise%40tidora.example');
+    const confirm = visiblePage(page, 'app-confirm-password-reset');
+    await confirm.locator('[name="data[confirmationCode]"]').fill('4711');
+    const sent = page.waitForRequest('**/api/User/confirm-reset-code');
+    await confirm.locator('.cruise-form__submit').click();
+    expect((await sent).postDataJSON()).toMatchObject({ email: 'anna+reise@tidora.example', enteredConfirmationCode: '4711' });
   });
 
   for (const route of [...ROUTES, ...TABS].filter((candidate) => candidate.guarded)) {

@@ -3,7 +3,7 @@
 import type { RegisterRequest } from '../../src/app/core/api/database/models';
 import { hashPassword, verifyPassword } from '../auth';
 import { bodyRecord, envelope, queryText, textField, type BackendContext, type Operation } from '../operation';
-import { SAMPLE_CODE } from '../sample-data/accounts';
+import { EMAIL_CONFIRMATION_CODE } from '../sample-data/accounts';
 import type { UserAccount } from '../state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -28,7 +28,7 @@ export function customerNumberTaken(context: BackendContext, customerNumber: str
 /** Links a customer number; the e-mail address is confirmed with a mailed code afterwards. */
 export function linkCustomerNumber(account: UserAccount, customerNumber: string): void {
   account.profile = { ...account.profile, customerNumber, bewotecCustomerId: `BW-${customerNumber}`, emailConfirmed: false };
-  account.emailCode = SAMPLE_CODE;
+  account.emailCode = EMAIL_CONFIRMATION_CODE;
   account.orbita ??= {
     first_name: account.profile.firstName,
     last_name: account.profile.lastName,

@@ -15,7 +15,7 @@ import {
   type OperationRequest,
 } from '../operation';
 import { SAMPLE_CODE } from '../sample-data/accounts';
-import type { UserAccount } from '../state';
+import { normaliseEmail, type UserAccount } from '../state';
 import { customerNumberTaken, isEmailAddress, linkCustomerNumber, passwordProblem } from './user-auth';
 
 /** Fields of the update request and the customer-record fields they write. */
@@ -72,6 +72,10 @@ export function userOperations(context: BackendContext): Operation[] {
         const email = textField(body, 'email').trim();
         if (!isEmailAddress(email)) {
           return envelope(400, 'Bitte geben Sie eine gültige E-Mail Adresse an.');
+        }
+        // The confirmation code goes to the address sent, so only the account's own will do.
+        if (normaliseEmail(email) !== normaliseEmail(account.profile.email)) {
+          return envelope(403, 'Bitte geben Sie die E-Mail Adresse Ihres Kontos an.');
         }
         if (account.profile.emailConfirmed && account.profile.bewotecCustomerId) {
           return envelope(409, `Ihr Konto ist bereits mit der Kundennummer ${account.profile.customerNumber} verknüpft.`);

@@ -16,8 +16,11 @@ import { hasRecordedPrices } from './price-history';
 /** Password of every sample account; TIDORA_SAMPLE_PASSWORD sets another one. */
 export const SAMPLE_PASSWORD = process.env['TIDORA_SAMPLE_PASSWORD'] || 'Kreuzfahrt+2025';
 
-/** Code of every e-mail confirmation and password reset; TIDORA_SAMPLE_CODE sets another one. */
+/** Code of every password reset; TIDORA_SAMPLE_CODE sets another one. */
 export const SAMPLE_CODE = process.env['TIDORA_SAMPLE_CODE'] || '4711';
+
+/** Code of every e-mail confirmation; TIDORA_EMAIL_CODE sets another one. */
+export const EMAIL_CONFIRMATION_CODE = process.env['TIDORA_EMAIL_CODE'] || '1234';
 
 export const ROLE_LIMITS: Record<UserRole, { maxFavourites: number; maxObservations: number }> = {
   [UserRole.FREE]: { maxFavourites: 3, maxObservations: 2 },
@@ -55,6 +58,8 @@ export const SAMPLE_EMAILS = {
   unconfirmed: 'bestaetigen@tidora.example',
   atLimit: 'limit@tidora.example',
   mailbox: 'postfach@tidora.example',
+  /** A customer with a full customer record, for the tests that change it. */
+  customerData: 'daten@tidora.example',
 } as const;
 
 function profile(id: number, email: string, firstName: string, lastName: string, role: UserRole, customer?: { number: string; confirmed: boolean }): UserProfile {
@@ -302,7 +307,7 @@ export function seedAccounts(catalogue: Catalogue): AccountSeed[] {
       budgetObservations: [],
       notifications: [],
       lastRead: null,
-      emailCode: SAMPLE_CODE,
+      emailCode: EMAIL_CONFIRMATION_CODE,
     },
     {
       profile: profile(1004, SAMPLE_EMAILS.atLimit, 'Lars', 'Limit', UserRole.FREE),
@@ -323,6 +328,29 @@ export function seedAccounts(catalogue: Catalogue): AccountSeed[] {
       notifications: mailboxNotifications,
       // The three newest entries are unread.
       lastRead: at(1, 0),
+      emailCode: null,
+    },
+    {
+      profile: profile(1006, SAMPLE_EMAILS.customerData, 'Dora', 'Daten', UserRole.CUSTOMER, { number: '100666', confirmed: true }),
+      orbita: {
+        salutation: PersonType.FEMALE,
+        first_name: 'Dora',
+        last_name: 'Daten',
+        street: 'Speicherweg 7',
+        zip_code: '28195',
+        place: 'Bremen',
+        country: 'Deutschland',
+        birthday: '1980-05-17T00:00:00',
+        mobile: '+49 151 00000006',
+        telephone: '+49 421 0000006',
+        email: SAMPLE_EMAILS.customerData,
+        letter_salutation: 'Sehr geehrte Frau',
+      },
+      favourites: [],
+      observations: [],
+      budgetObservations: [],
+      notifications: [],
+      lastRead: null,
       emailCode: null,
     },
   ];

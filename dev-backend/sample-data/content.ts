@@ -21,7 +21,10 @@ export function globalAppSettings(): AppSetting[] {
     },
     {
       key: AppSettingKey.FORGOT_PASSWORD_MESSAGE,
-      value: '<p>Geben Sie die E-Mail Adresse Ihres Kontos ein. Wir senden Ihnen einen <strong>Bestätigungscode</strong>.</p>',
+      // Carries a script, which the app must never run.
+      value:
+        '<p>Geben Sie die E-Mail Adresse Ihres Kontos ein. Wir senden Ihnen einen <strong>Bestätigungscode</strong>.</p>' +
+        '<script>window.__tidoraForgotScriptRan = true</script>',
     },
     { key: AppSettingKey.BOOKING_SUCCESS_MESSAGE, value: 'Vielen Dank! Ihre Buchungsanfrage ist bei uns eingegangen. Wir melden uns in Kürze.' },
     {

@@ -72,7 +72,13 @@ async function serveHostileAnswers(page: Page): Promise<{ rewritten: number }> {
       await route.fulfill({ response: answer });
       return;
     }
-    const body = JSON.stringify(withCorpus(await answer.json()));
+    const text = await answer.text();
+    // An empty answer (a user without customer record) has nothing to carry the corpus.
+    if (text === '') {
+      await route.fulfill({ response: answer });
+      return;
+    }
+    const body = JSON.stringify(withCorpus(JSON.parse(text)));
     seen.rewritten += body.includes(FLAG) ? 1 : 0;
     await route.fulfill({ response: answer, body });
   };
@@ -94,6 +100,12 @@ const NO_BACKEND_TEXT: Record<string, string> = {
   'shipping-company choice': "the company names are only the logos' alternative texts and the check boxes' labels, never shown as text",
   settings: 'the settings page is a fixed list that draws no backend text',
   'privacy policy modal': 'the legal texts are HTML, drawn cleaned; the settings tests check their scripts',
+  'forgot password': "the form definition's labels are markup, drawn cleaned, and the page's text is the settings' HTML, drawn cleaned",
+  'password reset code': "the form definition's labels are markup, drawn cleaned of every active element",
+  'new password': "the form definition's labels are markup, drawn cleaned of every active element",
+  'password change': "the form definition's labels are markup, drawn cleaned of every active element",
+  'customer number': "the form is built on the device and draws only the account's e-mail address",
+  'e-mail confirmation': 'the form is built on the device and draws no backend text',
 };
 
 test.describe('hostile content', () => {

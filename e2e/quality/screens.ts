@@ -303,6 +303,34 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
   screen({
     name: 'favourites tab without favourites',
     selector: 'app-tab-favourites',
+  }),
+  screen({
+    name: 'forgot password',
+    selector: 'app-forgot-password',
+    async go(page) {
+      await page.goto('/forgot-password');
+    },
+    content: (page) => visiblePage(page, 'app-forgot-password').locator('[name="data[userEmail]"]'),
+  }),
+  screen({
+    name: 'password reset code',
+    selector: 'app-confirm-password-reset',
+    async go(page) {
+      await page.goto('/confirm-password-reset/erika%40tidora.example');
+    },
+    content: (page) => visiblePage(page, 'app-confirm-password-reset').locator('[name="data[confirmationCode]"]'),
+  }),
+  screen({
+    name: 'new password',
+    selector: 'app-add-new-password-forgetpw',
+    async go(page) {
+      await page.goto('/add-new-password-forgetpw/erika%40tidora.example/4711');
+    },
+    content: (page) => visiblePage(page, 'app-add-new-password-forgetpw').locator('[name="data[neuePasswort]"]'),
+  }),
+  screen({
+    name: 'password change',
+    selector: 'app-change-password',
     loggedIn: true,
     async prepare(page) {
       await logInAsNewUser(page);
@@ -379,6 +407,47 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       await visiblePage(page, 'app-settings').locator('ion-item').filter({ hasText: /^\s*Datenschutz\s*$/ }).click();
     },
     content: (page) => page.locator('app-dynamic-html-modal .dynamic-html-modal__content h2'),
+  }),
+  screen({
+      await page.goto('/change-password');
+    },
+    content: (page) => visiblePage(page, 'app-change-password').locator('[name="data[altesPasswort]"]'),
+  }),
+  screen({
+    name: 'customer number',
+    selector: 'app-edit-customer-number',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/edit-customer-number');
+    },
+    content: (page) => visiblePage(page, 'app-edit-customer-number').locator('[name="data[number]"]'),
+  }),
+  screen({
+    name: 'e-mail confirmation',
+    selector: 'app-confirm-customer-email',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/confirm-customer-email');
+    },
+    content: (page) => visiblePage(page, 'app-confirm-customer-email').locator('[name="data[confirmationCode]"]'),
+  }),
+  screen({
+    name: 'customer information',
+    selector: 'app-edit-customer-information',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
+      await page.goto('/edit-customer-information');
+    },
+    content: (page) => visiblePage(page, 'app-edit-customer-information').locator('[name="data[firstname]"]'),
   }),
 ];
 

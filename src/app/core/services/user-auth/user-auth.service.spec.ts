@@ -306,6 +306,24 @@ describe('UserAuthService profile and customer record', () => {
     expect(second.values).toEqual(first.values);
   });
 
+  it('fetches the customer record again on request, without the profile, and only while logged in', () => {
+    const { service, http } = setUp();
+    service.reloadCustomerData();
+    logIn(service, http, ANNA);
+    const customers = record(service.orbitaCustomerData$);
+    record(service.user$);
+    http.expectOne(PROFILE_URL).flush(profile());
+    http.expectOne(CUSTOMER_URL).flush({ place: 'Hamburg' });
+
+    service.reloadCustomerData();
+    http.expectOne(CUSTOMER_URL).flush({ place: 'Bremen' });
+    service.Logout();
+    service.reloadCustomerData();
+    http.verify();
+
+    expect(customers.values.map((customer) => customer?.place ?? null)).toEqual(['Hamburg', 'Bremen', null]);
+  });
+
   it('abandons a profile fetch when a newer signal comes', () => {
     const { service, http } = setUp();
     logIn(service, http, ANNA);

@@ -5,12 +5,14 @@ import {
   BehaviorSubject,
   EMPTY,
   Observable,
+  Subject,
   catchError,
   concat,
   defer,
   filter,
   finalize,
   map,
+  merge,
   of,
   shareReplay,
   switchMap,
@@ -88,6 +90,8 @@ export class UserAuthService {
   private readonly _isLoggedIn = new BehaviorSubject<boolean>(false);
   private readonly _loginLoading = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADED);
   private readonly _registrationLoading = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADED);
+  /** Asks for the customer record again while the same user stays logged in. */
+  private readonly _customerDataReload = new Subject<void>();
   private _accessToken: string | null = null;
   /** The claims of the held token, read once per token. */
   private _tokenUser: { token: string; user: TokenUser | null } | null = null;
@@ -103,8 +107,9 @@ export class UserAuthService {
   readonly user$: Observable<UserProfile | null> = this._followLogin(() => this._userService.GetProfile());
 
   /** The customer record of the user who is logged in, null while logged out. */
-  readonly orbitaCustomerData$: Observable<OrbitaCustomerData | null> = this._followLogin(() =>
-    this._userService.GetOrbitaCustomerData(),
+  readonly orbitaCustomerData$: Observable<OrbitaCustomerData | null> = this._followLogin(
+    () => this._userService.GetOrbitaCustomerData(),
+    this._customerDataReload,
   );
 
   /** An access token is held. */
@@ -132,6 +137,13 @@ export class UserAuthService {
   reloadProfile(): void {
     if (this.isLoggedIn) {
       this._isLoggedIn.next(true);
+    }
+  }
+
+  /** Has the customer record fetched again, e.g. after the customer data were updated. */
+  reloadCustomerData(): void {
+    if (this.isLoggedIn) {
+      this._customerDataReload.next();
     }
   }
 
@@ -348,9 +360,10 @@ export class UserAuthService {
    * user's record, so nobody is handed the previous user's record meanwhile. A failed
    * fetch reaches the current readers; the next reader starts a new one.
    */
-  private _followLogin<T>(fetch: () => Observable<T>): Observable<T | null> {
+  private _followLogin<T>(fetch: () => Observable<T>, reload$: Observable<void> = EMPTY): Observable<T | null> {
     let shownFor: string | null = null;
-    return this._isLoggedIn.pipe(
+    const signals$ = merge(this._isLoggedIn, reload$.pipe(map(() => this._isLoggedIn.value)));
+    return signals$.pipe(
       switchMap((loggedIn) => {
         const token = this._accessToken;
         if (!loggedIn || token === null) {

@@ -1,0 +1,116 @@
+import { Page, expect, test } from './support/csp';
+
+import { APP_AUTH_USER, expectPath, visiblePage } from './support/app';
+import { clearFaults, failOperation } from './support/faults';
+import { DATABASE_BASE, SAMPLE_PASSWORD, logInAsNewUser } from './support/login';
+
+/** The one toast on screen shows `text`: a new toast replaces the one before. */
+async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+}
+
+/** The form field of component key `key` on the page shown. */
+function formField(page: Page, host: string, key: string) {
+  return visiblePage(page, host).locator(`[name="data[${key}]"]`);
+}
+
+async function submit(page: Page, host: string): Promise<void> {
+  await visiblePage(page, host).locator('.cruise-form__submit').click();
+}
+
+/** Registers an account of this test alone. */
+async function registerAccount(page: Page): Promise<string> {
+  const email = `reset-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tidora.example`;
+  const answer = await page.request.post(`${DATABASE_BASE}/api/Auth/register`, {
+    data: { email, password: SAMPLE_PASSWORD, firstName: 'Rita', lastName: 'Reset', customerNumber: '', additionStatus: 0 },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return email;
+}
+
+const NEW_PASSWORD = 'Neues+Passwort1';
+
+test.describe('password reset and change', () => {
+  test('the reset road leads from "Passwort vergessen?" to a login with the new password', async ({ page }) => {
+    const email = await registerAccount(page);
+    await page.goto('/login');
+    await visiblePage(page, 'app-login').getByText('Passwort vergessen?').click();
+    await expectPath(page, '/forgot-password');
+
+    const forgot = visiblePage(page, 'app-forgot-password');
+    await expect(forgot.locator('.forgot-password__text')).toContainText('Geben Sie die E-Mail Adresse Ihres Kontos ein.');
+    await expect(forgot.locator('.forgot-password__text strong')).toHaveText('Bestätigungscode');
+    await expect(forgot.locator('.forgot-password__text script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__tidoraForgotScriptRan'])).toBeUndefined();
+
+    await formField(page, 'app-forgot-password', 'userEmail').fill(`niemand-${Date.now()}@tidora.example`);
+    await submit(page, 'app-forgot-password');
+    await expectToast(
+      page,
+      'Die eingegebene E-Mail wird in unserem System nicht gefunden. Bitte überprüfen Sie Ihre Eingabe oder klicken Sie auf den Button zur Registrierung.',
+    );
+    await page.locator('ion-toast').getByRole('button', { name: 'Registrierung' }).click();
+    await expectPath(page, '/registration');
+
+    await page.goto('/forgot-password');
+    // The server answers the account's address as it keeps it, whatever the case typed.
+    await formField(page, 'app-forgot-password', 'userEmail').fill(email.toUpperCase());
+    await submit(page, 'app-forgot-password');
+    await expectToast(page, 'Wir haben Ihnen einen Bestätigungscode per E-Mail gesendet.');
+    await expectPath(page, `/confirm-password-reset/${email}`);
+
+    await formField(page, 'app-confirm-password-reset', 'confirmationCode').fill('4711');
+    await submit(page, 'app-confirm-password-reset');
+    await expectPath(page, `/add-new-password-forgetpw/${email}/4711`);
+
+    await formField(page, 'app-add-new-password-forgetpw', 'neuePasswort').fill(NEW_PASSWORD);
+    await submit(page, 'app-add-new-password-forgetpw');
+    await expectToast(page, 'Das Passwort wurde erfolgreich geändert');
+    await expectPath(page, '/login');
+
+    const login = visiblePage(page, 'app-login');
+    await login.locator('ion-input[formcontrolname="email"] input').fill(email);
+    await login.locator('ion-input[formcontrolname="password"] input').fill(SAMPLE_PASSWORD);
+    await login.locator('.login__submit').click();
+    await expectToast(page, 'Bitte überprüfen Sie Ihre Anmeldedaten.');
+    await login.locator('ion-input[formcontrolname="password"] input').fill(NEW_PASSWORD);
+    await login.locator('.login__submit').click();
+    await expectPath(page, '/tabs/TabHome');
+    await expectToast(page, 'Login erfolgreich');
+  });
+
+  test('a password change shows the server\'s message and logs out', async ({ page }) => {
+    await logInAsNewUser(page);
+    await page.goto('/change-password');
+    const host = 'app-change-password';
+    await formField(page, host, 'altesPasswort').fill('Falsch+2025');
+    await formField(page, host, 'neuePasswort').fill(NEW_PASSWORD);
+    await formField(page, host, 'passwortWiederholen').fill(NEW_PASSWORD);
+    await submit(page, host);
+    await expectToast(page, 'Das bisherige Passwort ist falsch.');
+    await expect(formField(page, host, 'neuePasswort')).toHaveValue(NEW_PASSWORD);
+    expect(await page.evaluate((key) => localStorage.getItem(key), APP_AUTH_USER)).not.toBeNull();
+
+    await formField(page, host, 'altesPasswort').fill(SAMPLE_PASSWORD);
+    await submit(page, host);
+    await expectToast(page, 'Ihr Passwort wurde geändert. Bitte melden Sie sich neu an.');
+    await expectPath(page, '/tabs/TabHome');
+    expect(await page.evaluate((key) => localStorage.getItem(key), APP_AUTH_USER)).toBeNull();
+    await page.goto('/my-profile');
+    await expectPath(page, '/login');
+  });
+
+  test('a form definition that cannot be loaded ends the spinner with a note', async ({ page }) => {
+    await failOperation(page, page.request, { operation: 'GetConfirmCodeFormTemplate', kind: 'status', status: 500 });
+    try {
+      await page.goto('/confirm-password-reset/erika%40tidora.example');
+      const confirm = visiblePage(page, 'app-confirm-password-reset');
+      await expect(confirm.getByRole('alert')).toHaveText('Das Formular konnte nicht geladen werden.');
+      await expect(confirm.locator('app-spinner')).toHaveCount(0);
+      await expect(confirm.locator('app-cruise-form')).toHaveCount(0);
+    } finally {
+      await clearFaults(page, page.request);
+    }
+  });
+});
