@@ -303,34 +303,6 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
   screen({
     name: 'favourites tab without favourites',
     selector: 'app-tab-favourites',
-  }),
-  screen({
-    name: 'forgot password',
-    selector: 'app-forgot-password',
-    async go(page) {
-      await page.goto('/forgot-password');
-    },
-    content: (page) => visiblePage(page, 'app-forgot-password').locator('[name="data[userEmail]"]'),
-  }),
-  screen({
-    name: 'password reset code',
-    selector: 'app-confirm-password-reset',
-    async go(page) {
-      await page.goto('/confirm-password-reset/erika%40tidora.example');
-    },
-    content: (page) => visiblePage(page, 'app-confirm-password-reset').locator('[name="data[confirmationCode]"]'),
-  }),
-  screen({
-    name: 'new password',
-    selector: 'app-add-new-password-forgetpw',
-    async go(page) {
-      await page.goto('/add-new-password-forgetpw/erika%40tidora.example/4711');
-    },
-    content: (page) => visiblePage(page, 'app-add-new-password-forgetpw').locator('[name="data[neuePasswort]"]'),
-  }),
-  screen({
-    name: 'password change',
-    selector: 'app-change-password',
     loggedIn: true,
     async prepare(page) {
       await logInAsNewUser(page);
@@ -409,6 +381,37 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
     content: (page) => page.locator('app-dynamic-html-modal .dynamic-html-modal__content h2'),
   }),
   screen({
+    name: 'forgot password',
+    selector: 'app-forgot-password',
+    async go(page) {
+      await page.goto('/forgot-password');
+    },
+    content: (page) => visiblePage(page, 'app-forgot-password').locator('[name="data[userEmail]"]'),
+  }),
+  screen({
+    name: 'password reset code',
+    selector: 'app-confirm-password-reset',
+    async go(page) {
+      await page.goto('/confirm-password-reset/erika%40tidora.example');
+    },
+    content: (page) => visiblePage(page, 'app-confirm-password-reset').locator('[name="data[confirmationCode]"]'),
+  }),
+  screen({
+    name: 'new password',
+    selector: 'app-add-new-password-forgetpw',
+    async go(page) {
+      await page.goto('/add-new-password-forgetpw/erika%40tidora.example/4711');
+    },
+    content: (page) => visiblePage(page, 'app-add-new-password-forgetpw').locator('[name="data[neuePasswort]"]'),
+  }),
+  screen({
+    name: 'password change',
+    selector: 'app-change-password',
+    loggedIn: true,
+    async prepare(page) {
+      await logInAsNewUser(page);
+    },
+    async go(page) {
       await page.goto('/change-password');
     },
     content: (page) => visiblePage(page, 'app-change-password').locator('[name="data[altesPasswort]"]'),
