@@ -19,7 +19,7 @@ import { regionOfCode, routeRegionCode } from '../region-details/region-lookup';
       @if (region$ | async; as region) {
         <app-desktop-wrapper [images]="region.images">
           <div class="card-content region-desktop__card">
-            <h1 class="region-desktop__name">{{ region.region?.name }}</h1>
+            <h1 class="region-desktop__name">{{ region.region.name }}</h1>
             <div class="region-desktop__html" [innerHTML]="region.html"></div>
           </div>
         </app-desktop-wrapper>
