@@ -307,7 +307,7 @@ export const DESKTOP_SCREENS: readonly Screen[] = [
     name: 'desktop ship page',
     selector: 'app-ship-details-desktop',
     async go(page) {
-      await page.goto('/schiff/402');
+      await page.goto('/schiff/101');
     },
     content: (page) => visiblePage(page, 'app-ship-details-desktop').locator('.ship-desktop__name'),
   }),
