@@ -2,11 +2,10 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import type { ExplorationRegion } from '../../core/api/database/models';
 import { DesktopWrapperComponent } from '../../core/desktop-frame/desktop-wrapper.component';
-import { ELoadingStates } from '../../core/loading/loading-states';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { regionOfCode, routeRegionCode } from '../region-details/region-lookup';
 
@@ -23,18 +22,12 @@ import { regionOfCode, routeRegionCode } from '../region-details/region-lookup';
             <div class="region-desktop__html" [innerHTML]="region.html"></div>
           </div>
         </app-desktop-wrapper>
-      } @else if (regionsFailed$ | async) {
-        <p class="region-desktop__failed" role="status">Die Region konnte nicht geladen werden.</p>
       }
     </ion-content>
   `,
   styles: `
     .region-desktop__name {
       margin-top: 0;
-    }
-    .region-desktop__failed {
-      margin: 48px auto;
-      text-align: center;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,6 +40,4 @@ export class RegionDetailsDesktopComponent {
 
   readonly regionCode$: Observable<string> = routeRegionCode(this, this._route.paramMap);
   readonly region$: Observable<ExplorationRegion | null> = regionOfCode(this.regionCode$, this._searchFilterStateService.regions$);
-  /** The region list could not be loaded: the page says so instead of staying blank. */
-  readonly regionsFailed$ = this._searchFilterStateService.regionsLoadingState$.pipe(map((state) => state === ELoadingStates.ERROR));
 }
