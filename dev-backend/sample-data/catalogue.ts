@@ -145,7 +145,7 @@ export function buildCatalogue(today: Date, size: CatalogueSize): Catalogue {
 
   for (let index = 0; index < ROUTE_COUNTS[size]; index++) {
     const companyId = COMPANY_CYCLE[index % COMPANY_CYCLE.length];
-    const companyShips = ships.filter((ship) => ship.shippingCompanyId === companyId);
+    const companyShips = ships.filter((ship) => ship.shippingCompanyId === companyId && !ship.withoutRoutes);
     const turn = shipTurn.get(companyId) ?? 0;
     shipTurn.set(companyId, turn + 1);
     routes.push(buildRoute(index, companyById(companyId)!, companyShips[turn % companyShips.length], today));

@@ -82,6 +82,19 @@ export function blogEntries(today: Date): BlogContentEntry[] {
       imagesPath: '/tdr/database/api/media/images/blog/seetag.jpeg',
       htmlContent: '<p>Was tun an einem Seetag? Unser Video zeigt es.</p><iframe src="https://media.tidora.example/embed/seetag" width="560" height="315"></iframe>',
     },
+    {
+      title: '<strong>Landgang</strong> in Bildern<script>window.__tidoraBlogScriptRan = true;</script>',
+      published: published(31),
+      imagesPath: '/tdr/database/api/media/images/blog/landgang.jpeg',
+      // Frames the app must not draw as they come: an inline document with a script (also beside
+      // an https address, with a handler of its own), a plain-http address and one on the app's host.
+      htmlContent:
+        '<p>Drei Häfen, drei Filme.</p>' +
+        '<iframe class="frame-inline" src="https://media.tidora.example/embed/landgang" srcdoc="<script>parent.__tidoraBlogScriptRan = true;</script>" onload="window.__tidoraBlogScriptRan = true"></iframe>' +
+        '<iframe class="frame-inline-only" srcdoc="<script>parent.__tidoraBlogScriptRan = true;</script>"></iframe>' +
+        '<iframe class="frame-http" src="http://media.tidora.example/embed/hafen"></iframe>' +
+        '<iframe class="frame-own-host" src="/tdr/database/api/Media/imprint"></iframe>',
+    },
   ];
 }
 

@@ -21,6 +21,8 @@ export interface SampleShip extends Ship {
   shippingCompanyId: number;
   slug: string;
   cabins: Cabin[];
+  /** The ship is in the catalogue but sails none of its routes. */
+  withoutRoutes?: boolean;
 }
 
 /** A shipping company without a logo file. */
@@ -81,6 +83,8 @@ interface ShipPattern {
   withoutPicture?: boolean;
   /** The description carries markup that the app must not run. */
   activeDescription?: boolean;
+  /** The ship record has no deck list; such a ship sails no route of the catalogue. */
+  withoutDecks?: boolean;
 }
 
 const SHIP_PATTERNS: readonly ShipPattern[] = [
@@ -96,7 +100,11 @@ const SHIP_PATTERNS: readonly ShipPattern[] = [
   { id: 501, shipname: 'MS Artania', slug: 'ms-artania', shippingCompanyId: 26, cabinCodes: ['IA', 'AA', 'AF', 'BA', 'SJ'], deckCount: 6 },
   { id: 502, shipname: 'MS Amera', slug: 'ms-amera', shippingCompanyId: 26, cabinCodes: ['IA', 'AA', 'BA'], deckCount: 5 },
   { id: 601, shipname: 'Nordlicht Polaris', slug: 'nordlicht-polaris', shippingCompanyId: 31, cabinCodes: ['IA', 'AA', 'AF', 'BA'], deckCount: 4 },
+  { id: 203, shipname: 'Marvela Aurora', slug: 'marvela-aurora', shippingCompanyId: 7, cabinCodes: ['IA', 'AA', 'BA'], deckCount: 0, withoutDecks: true },
 ];
+
+/** A ship whose record has no deck list. */
+export const SHIP_WITHOUT_DECKS_ID = 203;
 
 /** Markup a server text might carry that must never run in the app. */
 export const ACTIVE_MARKUP =
@@ -172,7 +180,7 @@ function buildShip(pattern: ShipPattern): SampleShip {
         `mit ${pattern.cabinCodes.length} Kabinenarten.</p><ul><li>Restaurants und Bars</li><li>Wellness und Sport</li></ul>` +
         (pattern.activeDescription ? ACTIVE_MARKUP : ''),
     },
-    decks: shuffledDecks,
+    ...(pattern.withoutDecks ? { withoutRoutes: true } : { decks: shuffledDecks }),
     cabins,
   };
 }

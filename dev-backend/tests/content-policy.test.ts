@@ -32,6 +32,11 @@ describe('content security policy', () => {
     assert.deepEqual(policy.get('object-src'), ["'none'"]);
   });
 
+  it('lets embedded frames come from the page\'s origin and https hosts only', () => {
+    // The blog embeds players of other hosts; its sanitiser keeps only frames with an https address.
+    assert.deepEqual(pagePolicy().get('frame-src'), ["'self'", 'https:']);
+  });
+
   it('leaves the script sources to the build, which allows only the app\'s own files', () => {
     const policy = pagePolicy();
     // A script-src or default-src here would also apply to the build's hashed loader and block it.

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Cabin, ExplorationRegion, Ship } from '../../src/app/core/api/database/models';
+import type { BlogContentEntry, Cabin, ExplorationRegion, Ship } from '../../src/app/core/api/database/models';
 import { DATABASE_PREFIX } from '../server';
 import { REGION_PICTURE_BASE } from '../sample-data/geography';
 import { DB, startTestServer, type TestServer } from './test-server';
@@ -30,6 +30,25 @@ describe('discovery operations', () => {
   it('serves a ship without picture path', async () => {
     const ships = await allShips();
     assert.ok(ships.some((ship) => ship.shipDetail && !('shipImagePath' in ship.shipDetail)));
+  });
+
+  it('serves a ship without deck list that sails no route, and with cabins', async () => {
+    const ship = (await allShips()).find((candidate) => !('decks' in candidate))!;
+    assert.ok(ship);
+    const routes = await call<{ shipId: number }[]>('GET', '/api/Routes');
+    assert.ok(routes.length > 0 && routes.every((route) => typeof route.shipId === 'number'));
+    assert.equal(routes.some((route) => route.shipId === ship.id), false);
+    assert.ok((await call<Cabin[]>('GET', `/api/Cabins/all/cabins/forShip/${ship.id}`)).length > 0);
+  });
+
+  it('serves blog entries with title HTML, an https frame on another host, inline-document frames and scripts', async () => {
+    const entries = await call<BlogContentEntry[]>('GET', '/api/Media/blogcontent');
+    const bodies = entries.map((entry) => entry.htmlContent);
+    assert.ok(entries.some((entry) => /<[a-z]+>/.test(entry.title)));
+    assert.ok(bodies.some((body) => /<iframe src="https:\/\/[^"]+"[^>]*><\/iframe>/.test(body)));
+    assert.ok(bodies.some((body) => body.includes('srcdoc=')));
+    assert.ok(bodies.some((body) => body.includes('src="http://')));
+    assert.ok(bodies.some((body) => body.includes('<script>')));
   });
 
   it('serves cabins of all four types on one ship and a ship missing one category', async () => {

@@ -468,4 +468,28 @@ export const DESKTOP_SCREENS: readonly Screen[] = [
     },
     content: (page) => searchPage(page).locator('app-infocard-desktop'),
   }),
+  screen({
+    name: 'desktop ship page',
+    selector: 'app-ship-details-desktop',
+    async go(page) {
+      await page.goto('/schiff/101');
+    },
+    content: (page) => visiblePage(page, 'app-ship-details-desktop').locator('.ship-desktop__name'),
+  }),
+  screen({
+    name: 'desktop region page',
+    selector: 'app-region-details-desktop',
+    async go(page) {
+      await page.goto('/region/MITTELMEER');
+    },
+    content: (page) => visiblePage(page, 'app-region-details-desktop').locator('.region-desktop__name'),
+  }),
+  screen({
+    name: 'desktop blog',
+    selector: 'app-blog',
+    async go(page) {
+      await page.goto('/blog');
+    },
+    content: (page) => visiblePage(page, 'app-blog').locator('app-blog-card'),
+  }),
 ];

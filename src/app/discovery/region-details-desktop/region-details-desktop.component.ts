@@ -2,24 +2,42 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
+import { Observable } from 'rxjs';
 
+import type { ExplorationRegion } from '../../core/api/database/models';
+import { DesktopWrapperComponent } from '../../core/desktop-frame/desktop-wrapper.component';
+import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
+import { regionOfCode, routeRegionCode } from '../region-details/region-lookup';
+
+/** One cruise region of the exploration list in the desktop frame: pictures, name and description. */
 @Component({
   selector: 'app-region-details-desktop',
-  imports: [IonContent, AsyncPipe],
+  imports: [IonContent, AsyncPipe, DesktopWrapperComponent],
   template: `
-    <ion-content class="ion-padding">
-      <h1 class="page-heading">Region</h1>
-      @if (routeParams$ | async; as p) {
-        <p class="route-values">regionCode: {{ p.regionCode }}</p>
+    <ion-content>
+      @if (region$ | async; as region) {
+        <app-desktop-wrapper [images]="region.images">
+          <div class="card-content region-desktop__card">
+            <h1 class="region-desktop__name">{{ region.region.name }}</h1>
+            <div class="region-desktop__html" [innerHTML]="region.html"></div>
+          </div>
+        </app-desktop-wrapper>
       }
     </ion-content>
+  `,
+  styles: `
+    .region-desktop__name {
+      margin-top: 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegionDetailsDesktopComponent {
   private readonly _route = inject(ActivatedRoute);
+  private readonly _searchFilterStateService = inject(SearchFilterStateService);
 
-  /** What the page reads from its route. */
-  readonly routeParams$ = this._route.paramMap.pipe(map((values) => ({ regionCode: values.get('regionCode') })));
+  regionCode = '';
+
+  readonly regionCode$: Observable<string> = routeRegionCode(this, this._route.paramMap);
+  readonly region$: Observable<ExplorationRegion | null> = regionOfCode(this.regionCode$, this._searchFilterStateService.regions$);
 }

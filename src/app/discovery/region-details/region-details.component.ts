@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal }
 import { MatTab, MatTabChangeEvent, MatTabGroup } from '@angular/material/tabs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Observable, combineLatest, map, shareReplay, tap } from 'rxjs';
+import { Observable, map, shareReplay, tap } from 'rxjs';
 
 import type { ExplorationRegion } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
@@ -12,7 +12,7 @@ import { SharedModule } from '../../core/shared.module';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { UserCommentsComponent } from '../../trip/comments/user-comments.component';
 import { PictureSliderComponent } from '../../trip/picture-slider/picture-slider.component';
-import { findRegion } from './region-lookup';
+import { regionOfCode, routeRegionCode } from './region-lookup';
 
 const REPLAY_LATEST = { bufferSize: 1, refCount: false } as const;
 
@@ -82,22 +82,9 @@ export class RegionDetailsComponent {
   regionCode = '';
 
   /** The route's region code; a route without one is reported and finds no region. */
-  readonly regionCode$: Observable<string> = this._route.paramMap.pipe(
-    map((params) => params.get('regionCode') ?? ''),
-    tap((regionCode) => {
-      this.regionCode = regionCode;
-      if (!regionCode) {
-        alert('Error: No regionCode in URL');
-      }
-    }),
-    shareReplay(REPLAY_LATEST),
-  );
+  readonly regionCode$: Observable<string> = routeRegionCode(this, this._route.paramMap);
 
-  readonly region$: Observable<ExplorationRegion | null> = combineLatest([
-    this.regionCode$,
-    this._searchFilterStateService.regions$,
-  ]).pipe(
-    map(([regionCode, regions]) => (regionCode ? (findRegion(regions, regionCode) ?? null) : null)),
+  readonly region$: Observable<ExplorationRegion | null> = regionOfCode(this.regionCode$, this._searchFilterStateService.regions$).pipe(
     tap((region) => (this.entityId = region?.region?.id)),
     shareReplay(REPLAY_LATEST),
   );

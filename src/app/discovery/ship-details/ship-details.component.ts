@@ -11,34 +11,20 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import {
-  BehaviorSubject,
-  Observable,
-  catchError,
-  distinctUntilChanged,
-  filter,
-  map,
-  of,
-  shareReplay,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, Observable, map } from 'rxjs';
 
 import { CabinsService } from '../../core/api/database';
 import type { Cabin, Deck } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
-import { toWholeNumber } from '../../core/routing/route-values';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SharedModule } from '../../core/shared.module';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { CabinDetailsModalComponent } from '../../trip/cabin-details-modal/cabin-details-modal.component';
 import { UserCommentsComponent } from '../../trip/comments/user-comments.component';
 import { DeckImageModalComponent } from '../../trip/deck-image-modal/deck-image-modal.component';
-import { buildShipDetails, groupCabinsByType } from './ship-details';
+import { buildShipDetails, cabinCategoryChoice, groupCabinsByType, routeShipId, shipCabins } from './ship-details';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
-
-const REPLAY_LATEST = { bufferSize: 1, refCount: false } as const;
 
 /** Label of the tab that opens the route search for the ship. */
 export const TRIPS_TAB_LABEL = 'Reisen';
@@ -86,18 +72,7 @@ export class ShipDetailsComponent {
   shipId = 0;
 
   /** The route's ship id; a route without a usable id is reported once and yields nothing. */
-  readonly shipId$: Observable<number> = this._route.paramMap.pipe(
-    map((params) => toWholeNumber(params.get('shipId')) ?? 0),
-    tap((shipId) => {
-      this.shipId = shipId;
-      if (!shipId) {
-        alert('Error: No shipId in URL');
-      }
-    }),
-    filter((shipId) => shipId !== 0),
-    distinctUntilChanged(),
-    shareReplay(REPLAY_LATEST),
-  );
+  readonly shipId$: Observable<number> = routeShipId(this, this._route.paramMap);
 
   readonly ship$ = buildShipDetails(
     this,
@@ -108,10 +83,7 @@ export class ShipDetailsComponent {
   readonly shipsLoadingState$ = this._searchFilterStateService.shipsLoadingState$;
 
   /** The ship's cabin types, once per ship id; without an answer the list is empty. */
-  readonly cabins$: Observable<Cabin[]> = this.shipId$.pipe(
-    switchMap((shipId) => this._cabinsService.GetCabinsForShip(shipId).pipe(catchError(() => of([])))),
-    shareReplay(REPLAY_LATEST),
-  );
+  readonly cabins$: Observable<Cabin[]> = shipCabins(this.shipId$, (shipId) => this._cabinsService.GetCabinsForShip(shipId));
 
   readonly cabinOptions$ = this._searchFilterStateService.cabinOptions$;
   readonly selectedCabinCategory$ = new BehaviorSubject<number>(1);
@@ -129,8 +101,8 @@ export class ShipDetailsComponent {
   }
 
   chooseCabinCategory(value: unknown): void {
-    const code = Number(value);
-    if (Number.isFinite(code)) {
+    const code = cabinCategoryChoice(value);
+    if (code !== null) {
       this.selectedCabinCategory$.next(code);
     }
   }

@@ -1,6 +1,8 @@
-import { Observable, combineLatest, map, shareReplay } from 'rxjs';
+import type { ParamMap } from '@angular/router';
+import { Observable, catchError, combineLatest, distinctUntilChanged, filter, map, of, shareReplay, switchMap, tap } from 'rxjs';
 
 import type { Cabin, CabinCategoryCode, Ship } from '../../core/api/database/models';
+import { toWholeNumber } from '../../core/routing/route-values';
 import type { SelectOption } from '../../search/filter-options/select-option';
 
 const REPLAY_LATEST = { bufferSize: 1, refCount: false } as const;
@@ -13,6 +15,44 @@ export interface ShipWithImages extends Ship {
 /** The page that shows a ship; it learns the ship's comment entity id. */
 export interface ShipDetailsHost {
   entityId?: number;
+}
+
+/** The page that reads its ship id from the route. */
+export interface ShipIdHost {
+  shipId: number;
+}
+
+/**
+ * The route's ship id, replayed; a route without a usable id (missing, not a number, 0) is
+ * reported with an alert and yields nothing. The host keeps the latest id (0 for none).
+ */
+export function routeShipId(host: ShipIdHost, paramMap$: Observable<ParamMap>): Observable<number> {
+  return paramMap$.pipe(
+    map((params) => toWholeNumber(params.get('shipId')) ?? 0),
+    tap((shipId) => {
+      host.shipId = shipId;
+      if (!shipId) {
+        alert('Error: No shipId in URL');
+      }
+    }),
+    filter((shipId) => shipId !== 0),
+    distinctUntilChanged(),
+    shareReplay(REPLAY_LATEST),
+  );
+}
+
+/** The ship's cabin types, asked once per ship id; a failed request counts as no cabins. */
+export function shipCabins(shipId$: Observable<number>, getCabins: (shipId: number) => Observable<Cabin[]>): Observable<Cabin[]> {
+  return shipId$.pipe(
+    switchMap((shipId) => getCabins(shipId).pipe(catchError(() => of([])))),
+    shareReplay(REPLAY_LATEST),
+  );
+}
+
+/** A cabin category chosen in the radio group as its code; null for anything else. */
+export function cabinCategoryChoice(value: unknown): number | null {
+  const code = Number(value);
+  return value !== null && value !== '' && Number.isFinite(code) ? code : null;
 }
 
 /** The cabin types of one cabin type code. */
