@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 
 import type { CabinCategory, CabinCategoryRequest, RouteTimetable, RouteTimetableFilterRequest } from '../../core/api/database/models';
 import { CabinsService } from '../../core/api/database/services/cabins.service';
@@ -69,6 +69,19 @@ describe('FilterStateTripDetailsService', () => {
     });
     const settings = await firstValueFrom(states['cruiseId'].filterSettings$);
     expect(settings.availableItems?.map(({ id, name }) => [id, name])).toEqual([['AB12', '03.06.2026 - 10.06.2026']]);
+  });
+
+  it('takes a failed first departure load as no departure, and keeps the last list after a later failure', async () => {
+    const { api, states, select } = setUp();
+    api.timetables.GetRouteTimetableByRouteIdFiltered.mockReturnValueOnce(throwError(() => new Error('500')));
+    await select({ routeId: '12', cruiseId: 'AB12' });
+    expect((await firstValueFrom(states['cruiseId'].filterSettings$)).availableItems).toEqual([]);
+
+    await select({ adults: '3' });
+    expect((await firstValueFrom(states['cruiseId'].filterSettings$)).availableItems?.map(({ id }) => id)).toEqual(['AB12']);
+    api.timetables.GetRouteTimetableByRouteIdFiltered.mockReturnValueOnce(throwError(() => new Error('500')));
+    await select({ adults: '1' });
+    expect((await firstValueFrom(states['cruiseId'].filterSettings$)).availableItems?.map(({ id }) => id)).toEqual(['AB12']);
   });
 
   it('sends no child ages and no airport as null, and 0 for absent children', async () => {
