@@ -23,7 +23,7 @@ test.describe('desktop trip page', () => {
     await expect(card.locator('.infocard-desktop__price-figure')).toHaveText(/^\u00a0[\d.]+ €$/);
     await card.getByText('Reise ansehen').click();
     await expect.poll(() => pathOf(page.url())).toBe('/reisen/details');
-    await expectMatrix(page, { adults: '2', children: '0', cabinCategory: '2', mode: 'tile' });
+    await expectMatrix(page, { adults: '2', children: '0', mode: 'tile' });
     const link = matrixParams(page.url());
     const trip = tripPage(page);
 

@@ -31,6 +31,7 @@ import type { DesktopCabinDetail } from './trip-details-desktop-view';
       [rowHeight]="rowHeight"
       [footerHeight]="0"
       [scrollbarV]="true"
+      [virtualization]="false"
       [scrollbarH]="true"
       [sorts]="initialSorts"
       sortType="single"
