@@ -167,4 +167,48 @@ test.describe('desktop trip page', () => {
     await expect(trip.locator('.trip-details-desktop__departure')).toHaveText('Abreise am');
     await expect(page.locator('app-spinner:visible')).toHaveCount(0);
   });
+
+  test('prices use the chosen airport only once the departure\'s own flight list offers it', async ({ page }) => {
+    const departures = (await allTimetables(page.request)).filter((entry) => entry.routeId === 3);
+    const airports = (await (await page.request.get(`${DATABASE_BASE}/api/Airports`)).json()) as { airportCode: string }[];
+    const flying: { cruiseId: string; codes: string[]; label: string }[] = [];
+    const text = (date: Date) => date.toISOString().slice(0, 10).split('-').reverse().join('.');
+    for (const entry of departures) {
+      const flights = (await (await page.request.get(`${DATABASE_BASE}/api/FlightPrices/cruiseId/${encodeURIComponent(entry.cruiseId)}`)).json()) as {
+        airportStartFrom: string;
+      }[];
+      const codes = flights.map((flight) => flight.airportStartFrom).filter((code) => airports.some((airport) => airport.airportCode === code));
+      const start = new Date(`${entry.startDate.slice(0, 10)}T00:00:00Z`);
+      flying.push({ cruiseId: entry.cruiseId, codes, label: `${text(start)} - ${text(new Date(start.getTime() + entry.duration * 86_400_000))}` });
+    }
+    // Two departures that fly from one airport.
+    let pair: [(typeof flying)[number], (typeof flying)[number], string] | undefined;
+    for (const first of flying) {
+      for (const second of flying) {
+        const shared = first !== second ? first.codes.find((code) => second.codes.includes(code)) : undefined;
+        if (shared && !pair) {
+          pair = [first, second, shared];
+        }
+      }
+    }
+    expect(pair, 'two departures of route 3 with a flight from one airport').toBeTruthy();
+    const [from, to, airport] = pair!;
+    const cabinRequests: { cruiseId: string; airportsStartFrom: string | null }[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/Cabins/calculated-cabins-filtered')) {
+        cabinRequests.push(request.postDataJSON());
+      }
+    });
+
+    await page.goto(tripUrl({ routeId: 3, cruiseId: from.cruiseId, startAirport: airport }));
+    await expect.poll(() => cabinRequests.some((body) => body.cruiseId === from.cruiseId && body.airportsStartFrom === airport)).toBe(true);
+    await chooseTripOption(page, 'cruiseId', to.label);
+    await expectMatrix(page, { cruiseId: to.cruiseId, startAirport: airport });
+    await expect.poll(() => cabinRequests.some((body) => body.cruiseId === to.cruiseId && body.airportsStartFrom === airport)).toBe(true);
+    // Until its own flight list had come, the new departure was priced without the airport.
+    const forNew = cabinRequests.filter((body) => body.cruiseId === to.cruiseId).map((body) => body.airportsStartFrom);
+    expect(forNew[0]).toBeNull();
+    expect(forNew.at(-1)).toBe(airport);
+    await expect(cabinTiles(page).first()).toBeVisible();
+  });
 });
