@@ -104,6 +104,23 @@ describe('FilterStateTripDetailsService', () => {
     expect(settings.availableItems?.map(({ id, name }) => [id, name])).toEqual([['FRA', 'Frankfurt']]);
   });
 
+  it.each<[string, { airportStartFrom: string }[]]>([
+    ['has no flights', []],
+    ['flies only from airports the airport list lacks', [{ airportStartFrom: 'PMI' }]],
+  ])('leaves the airport list empty, with its hint, for a departure that %s', async (_, flights) => {
+    const { api, service, states, select } = setUp();
+    api.flights.GetDatabaseModelFlightPriceByCruiseId.mockReturnValue(of(flights));
+    await select({ routeId: '12', cruiseId: 'AB12', startAirport: 'FRA' });
+
+    expect((await firstValueFrom(states['startAirport'].filterSettings$)).availableItems).toEqual([]);
+    const airport = service.config.filters.find((definition) => definition.matrixParameter === 'startAirport');
+    expect(airport).toMatchObject({
+      disabledPlaceholder: 'Für den ausgewählten Abreisetermin sind keine Flüge verfügbar',
+      emptyOption: 'Ohne Flug',
+      emptyOptionValue: null,
+    });
+  });
+
   it('asks for nothing that needs a departure while none is chosen', async () => {
     const { api, select } = setUp();
     await select({ routeId: '12' });
