@@ -161,7 +161,18 @@ export function cabinOperations({ catalogue }: BackendContext): Operation[] {
           return json([]);
         }
         const party = partyOf(body['adults'], body['children'], body['childAges']);
-        return json(pricedCabins(departure, Number(body['cabinTypeCode']), party, body['airportsStartFrom']));
+        const details = pricedCabins(departure, Number(body['cabinTypeCode']), party, body['airportsStartFrom']);
+        if (departure.zeroPricedCabinCode) {
+          // A price the agency has not set yet comes as 0.
+          for (const detail of details) {
+            if (detail.cabin.cabinCode === departure.zeroPricedCabinCode) {
+              detail.totalPrice = 0;
+              detail.pricePositions = [];
+            }
+          }
+          details.sort((a, b) => a.totalPrice - b.totalPrice);
+        }
+        return json(details);
       },
     },
     {

@@ -10,6 +10,7 @@ import type {
 } from '../../src/app/core/api/database/models';
 import { addDays, isoDateTime } from './calendar';
 import { buildFleet, companyById, SHIPPING_COMPANIES, type SampleCompany, type SampleShip } from './fleet';
+import { shapeDesktopTripRoute } from './desktop-trip';
 import { AIRPORTS, FLIGHT_AIRPORT_CODES, REGIONS, regionByCode, type SampleRegion } from './geography';
 import { hashText, SeededRandom } from './random';
 
@@ -34,6 +35,8 @@ export interface SampleDeparture {
   soldOut: ReadonlySet<string>;
   /** Flight offers, price per person. */
   flights: Array<FlightPrice & { price: number }>;
+  /** A cabin type whose priced cabins the server answers with a total of 0. */
+  zeroPricedCabinCode?: string;
   /** A promotion of a departure without offer type: a code with its text, or the text alone. */
   promo?: { promoCode?: string; promoDescription: string };
 }
@@ -150,6 +153,7 @@ export function buildCatalogue(today: Date, size: CatalogueSize): Catalogue {
     shipTurn.set(companyId, turn + 1);
     routes.push(buildRoute(index, companyById(companyId)!, companyShips[turn % companyShips.length], today));
   }
+  shapeDesktopTripRoute(routes, shipById, today);
 
   const departureByCruiseId = new Map<string, SampleDeparture>();
   for (const route of routes) {

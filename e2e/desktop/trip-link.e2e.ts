@@ -15,14 +15,14 @@ test.describe('desktop route card', () => {
     expect(Object.keys(link)).toEqual(['adults', 'children', 'cabinCategory', 'routeId', 'cruiseId', 'mode']);
     expect(link).toMatchObject({ adults: '3', children: '0', cabinCategory: '2', mode: 'tile' });
 
-    const field = (name: string) => tripPage(page).locator(`[data-field="${name}"] dd`);
-    await expect(field('routeId')).toHaveText(link['routeId']);
-    await expect(field('cruiseId')).toHaveText(link['cruiseId']);
-    await expect(field('adults')).toHaveText('3');
-    await expect(field('children')).toHaveText('0');
-    await expect(field('cabinCategory')).toHaveText('2');
-    await expect(field('startAirport')).toHaveText('Ohne Flug');
-    await expect(field('mode')).toHaveText('Kachelansicht');
+    // The page shows the choices of the link in its filter forms.
+    const field = (name: string) => tripPage(page).locator(`[data-filter="${name}"]`);
+    await expect(field('cruiseId')).toContainText(/\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}/);
+    await expect(field('adults')).toContainText('3 Erwachsene');
+    await expect(field('children')).toContainText('ohne Kinder');
+    await expect(field('cabinCategory')).toContainText('Außenkabine');
+    await expect(field('startAirport')).toContainText('Ohne Flug');
+    await expect(field('mode').locator('.mat-button-toggle-checked')).toHaveText(/Kachelansicht/);
     await expectMatrix(page, link);
 
     // Another path: the search page is created anew when the user comes back.

@@ -2,7 +2,8 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { visiblePage } from '../support/app';
 import { SeededTrip, bookingFormUrl, fillTraveller, formField, seedTripToBook, tripToBook } from '../support/booking';
-import { SEARCH_PATH, searchPage } from '../support/desktop';
+import { SEARCH_PATH, searchPage, tripPage } from '../support/desktop';
+import { juneDeparture, tripUrl } from '../support/desktop-trip';
 import { DATABASE_BASE, SAMPLE_EMAILS, logIn, logInAsNewUser } from '../support/login';
 
 /**
@@ -491,5 +492,14 @@ export const DESKTOP_SCREENS: readonly Screen[] = [
       await page.goto('/blog');
     },
     content: (page) => visiblePage(page, 'app-blog').locator('app-blog-card'),
+  }),
+  screen({
+    name: 'desktop trip details',
+    selector: 'app-trip-details-desktop',
+    async go(page) {
+      const june = await juneDeparture(page.request);
+      await page.goto(tripUrl({ routeId: june.routeId, cruiseId: june.cruiseId }));
+    },
+    content: (page) => tripPage(page).locator('.trip-details-desktop__tile'),
   }),
 ];

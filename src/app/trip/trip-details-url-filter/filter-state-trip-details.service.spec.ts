@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 
 import type { CabinCategory, CabinCategoryRequest, RouteTimetable, RouteTimetableFilterRequest } from '../../core/api/database/models';
 import { CabinsService } from '../../core/api/database/services/cabins.service';
@@ -71,6 +71,19 @@ describe('FilterStateTripDetailsService', () => {
     expect(settings.availableItems?.map(({ id, name }) => [id, name])).toEqual([['AB12', '03.06.2026 - 10.06.2026']]);
   });
 
+  it('takes a failed first departure load as no departure, and keeps the last list after a later failure', async () => {
+    const { api, states, select } = setUp();
+    api.timetables.GetRouteTimetableByRouteIdFiltered.mockReturnValueOnce(throwError(() => new Error('500')));
+    await select({ routeId: '12', cruiseId: 'AB12' });
+    expect((await firstValueFrom(states['cruiseId'].filterSettings$)).availableItems).toEqual([]);
+
+    await select({ adults: '3' });
+    expect((await firstValueFrom(states['cruiseId'].filterSettings$)).availableItems?.map(({ id }) => id)).toEqual(['AB12']);
+    api.timetables.GetRouteTimetableByRouteIdFiltered.mockReturnValueOnce(throwError(() => new Error('500')));
+    await select({ adults: '1' });
+    expect((await firstValueFrom(states['cruiseId'].filterSettings$)).availableItems?.map(({ id }) => id)).toEqual(['AB12']);
+  });
+
   it('sends no child ages and no airport as null, and 0 for absent children', async () => {
     const { api, select, states } = setUp();
     states['children'].updateFilterData({ selectedIds: null });
@@ -89,6 +102,23 @@ describe('FilterStateTripDetailsService', () => {
     expect(api.flights.GetDatabaseModelFlightPriceByCruiseId).toHaveBeenLastCalledWith('AB12');
     const settings = await firstValueFrom(states['startAirport'].filterSettings$);
     expect(settings.availableItems?.map(({ id, name }) => [id, name])).toEqual([['FRA', 'Frankfurt']]);
+  });
+
+  it.each<[string, { airportStartFrom: string }[]]>([
+    ['has no flights', []],
+    ['flies only from airports the airport list lacks', [{ airportStartFrom: 'PMI' }]],
+  ])('leaves the airport list empty, with its hint, for a departure that %s', async (_, flights) => {
+    const { api, service, states, select } = setUp();
+    api.flights.GetDatabaseModelFlightPriceByCruiseId.mockReturnValue(of(flights));
+    await select({ routeId: '12', cruiseId: 'AB12', startAirport: 'FRA' });
+
+    expect((await firstValueFrom(states['startAirport'].filterSettings$)).availableItems).toEqual([]);
+    const airport = service.config.filters.find((definition) => definition.matrixParameter === 'startAirport');
+    expect(airport).toMatchObject({
+      disabledPlaceholder: 'Für den ausgewählten Abreisetermin sind keine Flüge verfügbar',
+      emptyOption: 'Ohne Flug',
+      emptyOptionValue: null,
+    });
   });
 
   it('asks for nothing that needs a departure while none is chosen', async () => {

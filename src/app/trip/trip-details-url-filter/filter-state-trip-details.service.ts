@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, Observable, combineLatest, map, of, take, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, map, of, take, tap } from 'rxjs';
 
 import type { CabinCategoryRequest } from '../../core/api/database/models';
 import { CabinsService } from '../../core/api/database/services/cabins.service';
@@ -40,6 +40,9 @@ export class FilterStateTripDetailsService {
   private readonly _cabinsService = inject(CabinsService);
   private readonly _cruiseMetadataService = inject(CruiseMetadataService);
   private readonly _childAgeSelection = inject(CHILD_AGE_SELECTION_FOR_FILTER_STATES);
+
+  /** The last departure list that came. */
+  private _departures: FilterOption[] | null = null;
 
   /** The route's transform: the present selections as the page's filter. */
   readonly _parseFilter = parseTripDetailsFilter;
@@ -137,7 +140,12 @@ export class FilterStateTripDetailsService {
           airportsStartFrom: filter.airportsStartFrom ? [filter.airportsStartFrom] : null,
         },
       })
-      .pipe(map(toDepartureOptions));
+      .pipe(
+        map(toDepartureOptions),
+        tap((options) => (this._departures = options)),
+        // A failed first load counts as no departure, so the page can say so instead of waiting.
+        catchError(() => of(this._departures ?? [])),
+      );
   }
 
   /** The airports the departure has a flight from. */

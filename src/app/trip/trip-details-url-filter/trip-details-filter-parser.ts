@@ -4,7 +4,8 @@ import type { TripDetailsFilter } from './trip-details-filter';
 
 /**
  * Turns the present selections of the trip-details page into its filter. A number that is
- * no number (or a negative count) is left out like an absent one, so no request carries NaN.
+ * no number (or a negative count) is left out like an absent one, so no request carries NaN;
+ * with "0" children the ages are left out too.
  */
 export function parseTripDetailsFilter(selections: FilterSelectionMap): TripDetailsFilter {
   const result: TripDetailsFilter = {};
@@ -24,8 +25,9 @@ export function parseTripDetailsFilter(selections: FilterSelectionMap): TripDeta
   if (children !== null) {
     result.children = children;
   }
+  // Ages without children (an earlier visit's, say) would price children that do not travel.
   const childAges = toWholeNumberList(selections['ages']);
-  if (childAges.length > 0) {
+  if (childAges.length > 0 && result.children !== 0) {
     result.childAges = childAges;
   }
   const cabinCategory = readWholeNumber(selections['cabinCategory']);

@@ -1,0 +1,150 @@
+import type { CabinDetail, RouteCourse, RouteFlightPrice } from '../../core/api/database/models';
+import type { FilterOption } from '../../core/url-filter/filter-option';
+import { CABIN_TABLE_COLUMNS, toCabinTableRow } from './cabin-table-columns';
+import {
+  cabinPriceRequest,
+  cabinTitle,
+  chosenFlight,
+  desktopDayDateLine,
+  desktopDayLabel,
+  tablePriceText,
+  tilePriceText,
+  withTooltips,
+} from './trip-details-desktop-view';
+
+function detail(overrides: Partial<CabinDetail> = {}): CabinDetail {
+  return {
+    cabin: { cabinCode: 'BA', name: 'Balkon', equipments: ['Dusche', 'TV'], min: 1, max: 3 } as CabinDetail['cabin'],
+    price: { cruiseId: 'C1', routeId: 5, priceModel: 'VARIO', promoDescription: 'Frühbucher' } as CabinDetail['price'],
+    totalPrice: 1234.56,
+    pricePositions: [
+      { text: '2 Erwachsene', price: 1000 },
+      { text: 'Flug ab FRA (2 Personen)', price: 234.56 },
+    ],
+    ...overrides,
+  };
+}
+
+function flightOption(code: string, cruiseId?: string): FilterOption<RouteFlightPrice> {
+  const flightPrice = cruiseId === undefined ? { airportStartFrom: code } : { airportStartFrom: code, cruiseId };
+  return { id: code, name: code, data: { airport: { airportCode: code, name: code }, flightPrice } };
+}
+
+describe('desktop trip page texts', () => {
+  it('writes the equipment and price tooltips, and none for empty lists', () => {
+    expect(withTooltips(detail())).toMatchObject({
+      equipmentTooltip: '- Dusche\n- TV',
+      priceTooltip: '2 Erwachsene : 1000€\nFlug ab FRA (2 Personen) : 234.56€',
+    });
+    const bare = withTooltips(detail({ cabin: { ...detail().cabin, equipments: [] }, pricePositions: [] }));
+    expect(bare.equipmentTooltip).toBeUndefined();
+    expect(bare.priceTooltip).toBeUndefined();
+  });
+
+  it.each<[number | undefined, string, string]>([
+    [1234.56, '1.235,- €', '1.235,- €'],
+    [989, '989,- €', '989,- €'],
+    [0, '0,- €', ''],
+    [undefined, '0,- €', ''],
+  ])('writes the total %s as "%s" on a tile and "%s" in the table', (total, tile, table) => {
+    expect(tilePriceText(total)).toBe(tile);
+    expect(tablePriceText(total)).toBe(table);
+  });
+
+  it('names a cabin with its code in brackets, without brackets when it has none', () => {
+    expect(cabinTitle(detail())).toBe('Balkon [BA]');
+    expect(cabinTitle(detail({ cabin: { ...detail().cabin, cabinCode: '' } }))).toBe('Balkon');
+  });
+
+  it.each<[number, string]>([
+    [0, 'ANREISE'],
+    [1, '1. TAG'],
+    [12, '12. TAG'],
+  ])('labels card %s as "%s"', (index, label) => {
+    expect(desktopDayLabel(index)).toBe(label);
+  });
+
+  it.each<[string, RouteCourse['routeCourse'], string]>([
+    ['both times', { arrival: '08:00', departure: '18:00', seaday: false }, '05.06.2027 | Ankunft : 08:00\u00a0Uhr, Abfahrt : 18:00\u00a0Uhr'],
+    ['an arrival only', { arrival: '08:00', departure: null, seaday: false }, '05.06.2027 | Ankunft : 08:00\u00a0Uhr'],
+    ['a departure only', { arrival: null, departure: '17:30', seaday: false }, '05.06.2027 | Abfahrt : 17:30\u00a0Uhr'],
+    ['no times', { arrival: null, departure: null, seaday: true }, '05.06.2027'],
+  ])('writes the date line of a day with %s', (_, routeCourse, line) => {
+    expect(desktopDayDateLine({ date: '2027-06-05T00:00:00', routeCourse } as RouteCourse)).toBe(line);
+  });
+});
+
+describe('the flight of the desktop trip page', () => {
+  const filter = { cruiseId: 'C1', airportsStartFrom: 'FRA' };
+
+  it.each<[string, FilterOption[] | null, string | null]>([
+    ['the list of the departure offers the airport', [flightOption('MUC', 'C1'), flightOption('FRA', 'C1')], 'FRA'],
+    ['the list has no cruise ids', [flightOption('FRA')], 'FRA'],
+    ['the list is not loaded yet', null, null],
+    ['the list is an earlier departure\'s', [flightOption('FRA', 'C0')], null],
+    ['the departure has no flight from the airport', [flightOption('MUC', 'C1')], null],
+    ['the departure has no flights', [], null],
+  ])('is used when %s', (_, options, airport) => {
+    expect(chosenFlight(filter, options)?.airport.airportCode ?? null).toBe(airport);
+  });
+
+  it('is none without an airport or a departure', () => {
+    expect(chosenFlight({ cruiseId: 'C1' }, [flightOption('FRA', 'C1')])).toBeNull();
+    expect(chosenFlight({ airportsStartFrom: 'FRA' }, [flightOption('FRA', 'C1')])).toBeNull();
+  });
+
+  it('goes into the price request only as the flight chosen, with an empty age list when absent', () => {
+    const request = { cruiseId: 'C1', cabinCategory: 3, adults: 2, children: 0, airportsStartFrom: 'FRA' };
+    expect(cabinPriceRequest(request, { startDate: '2027-06-03T00:00:00' }, null)).toEqual({
+      cruiseId: 'C1',
+      cabinTypeCode: 3,
+      adults: 2,
+      children: 0,
+      childAges: [],
+      dateStart: '2027-06-03T00:00:00',
+      airportsStartFrom: null,
+    });
+    const flight = flightOption('FRA', 'C1').data!;
+    expect(cabinPriceRequest({ ...request, children: 2, childAges: [5, 7] }, { startDate: 'x' }, flight)).toMatchObject({
+      childAges: [5, 7],
+      airportsStartFrom: 'FRA',
+    });
+  });
+});
+
+describe('the cabin table', () => {
+  it('has its columns in order, sortable except the picture, tooltip and button columns', () => {
+    expect(CABIN_TABLE_COLUMNS.map((column) => [column.name, column.sortable])).toEqual([
+      ['', false],
+      ['Kabine', true],
+      ['', false],
+      ['Tarif', true],
+      ['Min. Passagiere', true],
+      ['Max. Passagiere', true],
+      ['Promo', true],
+      ['Gesamtpreis', true],
+      ['', false],
+      ['', false],
+    ]);
+    expect(CABIN_TABLE_COLUMNS.filter((column) => column.frozenRight).map((column) => [column.prop, column.width])).toEqual([
+      ['totalPrice', 160],
+      ['priceTooltip', 80],
+      ['button', 160],
+    ]);
+  });
+
+  it('makes a row of a priced cabin that sorts by the amount and shows nothing for 0', () => {
+    const row = toCabinTableRow(withTooltips(detail()));
+    expect(row).toMatchObject({
+      title: 'Balkon [BA]',
+      equipmentTooltip: '- Dusche\n- TV',
+      priceModel: 'VARIO',
+      min: 1,
+      max: 3,
+      promo: 'Frühbucher',
+      totalPrice: 1234.56,
+      totalPriceText: '1.235,- €',
+    });
+    expect(toCabinTableRow(detail({ totalPrice: 0 })).totalPriceText).toBe('');
+  });
+});
