@@ -7,6 +7,7 @@ import type { EmptyStateOptions } from '../../core/loading/empty-state-options';
 import { NoFavouriteRoutesComponent } from '../../core/loading/no-favourite-routes/no-favourite-routes.component';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { DynamicGridComponent } from '../../search/result-grid/dynamic-grid.component';
+import type { GridLayoutBreakpoint } from '../../search/result-grid/grid-layout-breakpoint';
 import { SEARCH_GRID_LAYOUT } from '../../search/result-grid/search-grid-layout';
 import { InfocardCellRendererComponent } from '../../search/route-card/infocard-cell-renderer.component';
 import type { InfocardRendererParams } from '../../search/route-card/infocard-renderer-params';
@@ -58,7 +59,13 @@ export class RouteCardListComponent implements OnInit {
 
   @ViewChild(DynamicGridComponent) private _grid?: DynamicGridComponent;
 
-  readonly layoutConfig = SEARCH_GRID_LAYOUT;
+  /**
+   * Read when bound rather than when the list is built: in the unit-test bundle the shared band
+   * table's chunk can still be unset while this class is constructed.
+   */
+  get layoutConfig(): readonly GridLayoutBreakpoint[] {
+    return SEARCH_GRID_LAYOUT;
+  }
   readonly frameworkComponents = { infocardCellRenderer: InfocardCellRendererComponent };
 
   /** The reduced filter under which every card asks for its live data. */
