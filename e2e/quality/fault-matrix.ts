@@ -6,9 +6,11 @@ import type { Screen } from './screens';
 
 /**
  * Every operation a screen calls while it opens fails in turn, in each way the backend can
- * fail. Each time the screen must end its busy indicators, keep showing something (content,
- * an empty or a failure state), throw no unhandled error, and draw its content again on the
- * next visit once the backend is well again.
+ * fail, and so do its pictures. Each time the screen must end its busy indicators, keep
+ * showing something (content, an empty or a failure state), throw no unhandled error, and
+ * draw its content again on the next visit once the backend is well again. Failing pictures
+ * leave the content in place and the page within the window's width. Where the user enters
+ * something, a failing submit leaves what was entered in place.
  */
 
 /**
@@ -18,11 +20,15 @@ import type { Screen } from './screens';
  */
 const DELAY_MS = 2000;
 
-const KINDS: readonly { kind: FaultKind; label: string; fault: Omit<Fault, 'operation'> }[] = [
-  { kind: 'status', label: 'status 500', fault: { kind: 'status', status: 500 } },
-  { kind: 'drop', label: 'a dropped connection', fault: { kind: 'drop' } },
-  { kind: 'malformed', label: 'malformed JSON', fault: { kind: 'malformed' } },
-  { kind: 'delay', label: `a delay of ${DELAY_MS} ms`, fault: { kind: 'delay', ms: DELAY_MS } },
+/** Operation name of the picture requests in the backend's request log and fault switch. */
+const MEDIA = 'media';
+
+const KINDS: readonly { kind: FaultKind; label: string; fault: Omit<Fault, 'operation'>; media: boolean }[] = [
+  { kind: 'status', label: 'status 500', fault: { kind: 'status', status: 500 }, media: true },
+  { kind: 'drop', label: 'a dropped connection', fault: { kind: 'drop' }, media: true },
+  // A picture is no JSON: a cut-off body is only another broken picture, which status 500 covers.
+  { kind: 'malformed', label: 'malformed JSON', fault: { kind: 'malformed' }, media: false },
+  { kind: 'delay', label: `a delay of ${DELAY_MS} ms`, fault: { kind: 'delay', ms: DELAY_MS }, media: true },
 ];
 
 /** How long the busy indicators may stay after the faulty answer has come. */
@@ -37,12 +43,29 @@ interface LoggedRequest {
   headers: { client: string | null };
 }
 
+/** The operations (pictures as "media") that the page's requests called since `since`, in their first order. */
 async function operationsOf(request: APIRequestContext, client: string, since: Date): Promise<string[]> {
   const entries = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
   const names = entries
-    .filter((entry) => entry.headers.client === client && new Date(entry.time) >= since && entry.operation !== null && entry.operation !== 'media')
+    .filter((entry) => entry.headers.client === client && new Date(entry.time) >= since && entry.operation !== null)
     .map((entry) => entry.operation!);
   return [...new Set(names)];
+}
+
+/** Whether the page's requests called `operation` since `since`, waiting a while for it. */
+async function calledSince(request: APIRequestContext, client: string, since: Date, operation: string): Promise<boolean> {
+  return expect
+    .poll(async () => (await operationsOf(request, client, since)).includes(operation), { timeout: 5_000 })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** How far the page reaches beyond the window's width: a broken layout makes it scroll sideways. */
+function overflowOf(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 }
 
 /** Unhandled errors of the page: thrown ones, and those that reach the framework's error handler. */
@@ -62,12 +85,15 @@ function shown(page: Page, screen: Screen) {
   return visiblePage(page, screen.selector);
 }
 
-/** One test per screen and kind of fault, run side by side in the workers. */
+/**
+ * One test per screen and kind of fault, run side by side in the workers. Each walks the
+ * operations of the screen, then its pictures, then what the user enters on it.
+ */
 export function faultMatrix(screens: readonly Screen[]): void {
   test.describe.configure({ mode: 'parallel' });
 
   for (const screen of screens) {
-    for (const { kind, label, fault } of KINDS) {
+    for (const { kind, label, fault, media } of KINDS) {
       test(`${screen.name} copes with each operation answering ${label}`, async ({ page, request }) => {
         const errors = watchErrors(page);
         const client = await pinFaultClient(page);
@@ -76,14 +102,20 @@ export function faultMatrix(screens: readonly Screen[]): void {
         const opened = new Date();
         await screen.go(page);
         await expect(screen.content(page).first()).toBeVisible();
-        const operations = await operationsOf(request, client, opened);
-        expect(operations.length, 'operations the screen calls').toBeGreaterThan(0);
-        test.info().annotations.push({ type: 'operations', description: operations.join(', ') });
+        const called = await operationsOf(request, client, opened);
+        const operations = called.filter((operation) => operation !== MEDIA);
+        // A fixed form calls nothing while it opens; it is struck through what the user enters.
+        expect(operations.length + (screen.entered?.operations.length ?? 0), 'operations the screen calls').toBeGreaterThan(0);
+        const struckOperations = media && called.includes(MEDIA) ? [...operations, MEDIA] : operations;
+        test.info().annotations.push({ type: 'operations', description: struckOperations.join(', ') });
         expect(errors, 'errors on a normal visit').toEqual([]);
-        // Each operation: a visit under the fault and one after it.
-        test.setTimeout(30_000 + operations.length * (kind === 'delay' ? 25_000 : 20_000));
+        // A delayed submit is only a late success: what the user entered is checked on failures.
+        const entered = kind === 'delay' ? [] : (screen.entered?.operations ?? []);
+        test.skip(struckOperations.length + entered.length === 0, `${screen.name} calls nothing that could answer ${label}`);
+        // Each operation: a visit under the fault and one after it; each entered one: a visit.
+        test.setTimeout(30_000 + struckOperations.length * (kind === 'delay' ? 25_000 : 20_000) + entered.length * 20_000);
 
-        for (const operation of operations) {
+        for (const operation of struckOperations) {
           const cell = `${screen.name} / ${operation} / ${label}`;
           await test.step(cell, async () => {
             errors.length = 0;
@@ -92,19 +124,15 @@ export function faultMatrix(screens: readonly Screen[]): void {
             await failOperation(page, request, { operation, ...fault });
             await screen.go(page);
             // Wait until the faulty answer can have come, then for the screen to settle.
-            const called = await expect
-              .poll(async () => (await operationsOf(request, client, struck)).includes(operation), { timeout: 5_000 })
-              .toBe(true)
-              .then(
-                () => true,
-                () => false,
-              );
-            if (called) {
+            if (await calledSince(request, client, struck, operation)) {
               await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: DELAY_MS + SETTLE_MS });
               // A toast over the screen (or over the page that opens it) is a failure state too.
               await expect.soft(shown(page, screen).or(page.locator('ion-toast')).first(), `${cell}: screen gone`).toBeVisible();
-              if (kind === 'delay') {
-                await expect.soft(screen.content(page).first(), `${cell}: content after the late answer`).toBeVisible();
+              if (kind === 'delay' || operation === MEDIA) {
+                await expect.soft(screen.content(page).first(), `${cell}: content`).toBeVisible();
+              }
+              if (operation === MEDIA) {
+                expect.soft(await overflowOf(page), `${cell}: the page reaches beyond the window`).toBeLessThanOrEqual(0);
               }
             } else {
               test.info().annotations.push({ type: 'not called again', description: cell });
@@ -118,6 +146,25 @@ export function faultMatrix(screens: readonly Screen[]): void {
             await expect.soft(screen.content(page).first(), `${cell}: content on the next visit`).toBeVisible();
             await expect.soft(page.locator(BUSY), `${cell}: busy indicator on the next visit`).toHaveCount(0, { timeout: SETTLE_MS });
             expect.soft(errors, `${cell}: unhandled errors on the next visit`).toEqual([]);
+          });
+        }
+
+        for (const operation of entered) {
+          const cell = `${screen.name} / what the user entered / ${operation} / ${label}`;
+          await test.step(cell, async () => {
+            await screen.prepare?.(page);
+            await screen.go(page);
+            await expect(screen.content(page).first()).toBeVisible();
+            await screen.entered!.fill(page);
+            errors.length = 0;
+            const struck = new Date();
+            await failOperation(page, request, { operation, ...fault });
+            await screen.entered!.submit(page);
+            expect.soft(await calledSince(request, client, struck, operation), `${cell}: ${operation} called`).toBe(true);
+            await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: SETTLE_MS });
+            await screen.entered!.check(page);
+            expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
+            await clearFaults(page, request);
           });
         }
       });
