@@ -86,15 +86,101 @@ function shown(page: Page, screen: Screen) {
 }
 
 /**
- * One test per screen and kind of fault, run side by side in the workers. Each walks the
- * operations of the screen, then its pictures, then what the user enters on it.
+ * How many tests share out a screen's operations, run side by side in the workers. Each
+ * operation meets every kind of fault in one go, with one visit per kind and one visit after
+ * them that must draw the content again.
+ */
+const PARTS = 4;
+
+/** What one cell of the matrix strikes: an operation the screen calls, or the submit of what the user entered. */
+interface Target {
+  operation: string;
+  entered: boolean;
+}
+
+interface Cell {
+  page: Page;
+  request: APIRequestContext;
+  client: string;
+  errors: string[];
+  screen: Screen;
+}
+
+/** Fails the operation in each way in turn, a visit each, then checks the visit after the faults. */
+async function strikeOperation({ page, request, client, errors, screen }: Cell, operation: string): Promise<void> {
+  for (const { kind, label, fault } of KINDS.filter((candidate) => operation !== MEDIA || candidate.media)) {
+    const cell = `${screen.name} / ${operation} / ${label}`;
+    await test.step(cell, async () => {
+      errors.length = 0;
+      await screen.prepare?.(page);
+      const struck = new Date();
+      await failOperation(page, request, { operation, ...fault });
+      await screen.go(page);
+      // Wait until the faulty answer can have come, then for the screen to settle.
+      if (await calledSince(request, client, struck, operation)) {
+        await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: DELAY_MS + SETTLE_MS });
+        // A toast over the screen (or over the page that opens it) is a failure state too.
+        await expect.soft(shown(page, screen).or(page.locator('ion-toast')).first(), `${cell}: screen gone`).toBeVisible();
+        if (kind === 'delay' || operation === MEDIA) {
+          await expect.soft(screen.content(page).first(), `${cell}: content`).toBeVisible();
+        }
+        if (operation === MEDIA) {
+          expect.soft(await overflowOf(page), `${cell}: the page reaches beyond the window`).toBeLessThanOrEqual(0);
+        }
+      } else {
+        test.info().annotations.push({ type: 'not called again', description: cell });
+      }
+      expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
+      await clearFaults(page, request);
+    });
+  }
+  const cell = `${screen.name} / ${operation} / the next visit`;
+  await test.step(cell, async () => {
+    errors.length = 0;
+    await screen.prepare?.(page);
+    await screen.go(page);
+    await expect.soft(screen.content(page).first(), `${cell}: content`).toBeVisible();
+    await expect.soft(page.locator(BUSY), `${cell}: busy indicator`).toHaveCount(0, { timeout: SETTLE_MS });
+    expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
+  });
+}
+
+/**
+ * Fails the submit of what the user entered in each way in turn; the entries must stay. A
+ * delayed submit is only a late success and is left out.
+ */
+async function strikeEntered({ page, request, client, errors, screen }: Cell, operation: string): Promise<void> {
+  const entered = screen.entered!;
+  for (const { label, fault } of KINDS.filter((candidate) => candidate.kind !== 'delay')) {
+    const cell = `${screen.name} / what the user entered / ${operation} / ${label}`;
+    await test.step(cell, async () => {
+      await screen.prepare?.(page);
+      await screen.go(page);
+      await expect(screen.content(page).first()).toBeVisible();
+      await entered.fill(page);
+      errors.length = 0;
+      const struck = new Date();
+      await failOperation(page, request, { operation, ...fault });
+      await entered.submit(page);
+      expect.soft(await calledSince(request, client, struck, operation), `${cell}: ${operation} called`).toBe(true);
+      await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: SETTLE_MS });
+      await entered.check(page);
+      expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
+      await clearFaults(page, request);
+    });
+  }
+}
+
+/**
+ * A few tests per screen, run side by side in the workers, share out its operations (those it
+ * calls while it opens, its pictures, and the submit of what the user enters on it).
  */
 export function faultMatrix(screens: readonly Screen[]): void {
   test.describe.configure({ mode: 'parallel' });
 
   for (const screen of screens) {
-    for (const { kind, label, fault, media } of KINDS) {
-      test(`${screen.name} copes with each operation answering ${label}`, async ({ page, request }) => {
+    for (let part = 0; part < PARTS; part++) {
+      test(`${screen.name} copes with its operations failing, part ${part + 1} of ${PARTS}`, async ({ page, request }) => {
         const errors = watchErrors(page);
         const client = await pinFaultClient(page);
 
@@ -103,69 +189,24 @@ export function faultMatrix(screens: readonly Screen[]): void {
         await screen.go(page);
         await expect(screen.content(page).first()).toBeVisible();
         const called = await operationsOf(request, client, opened);
-        const operations = called.filter((operation) => operation !== MEDIA);
-        // A fixed form calls nothing while it opens; it is struck through what the user enters.
-        expect(operations.length + (screen.entered?.operations.length ?? 0), 'operations the screen calls').toBeGreaterThan(0);
-        const struckOperations = media && called.includes(MEDIA) ? [...operations, MEDIA] : operations;
-        test.info().annotations.push({ type: 'operations', description: struckOperations.join(', ') });
         expect(errors, 'errors on a normal visit').toEqual([]);
-        // A delayed submit is only a late success: what the user entered is checked on failures.
-        const entered = kind === 'delay' ? [] : (screen.entered?.operations ?? []);
-        test.skip(struckOperations.length + entered.length === 0, `${screen.name} calls nothing that could answer ${label}`);
-        // Each operation: a visit under the fault and one after it; each entered one: a visit.
-        test.setTimeout(30_000 + struckOperations.length * (kind === 'delay' ? 25_000 : 20_000) + entered.length * 20_000);
+        const submitted = screen.entered?.operations ?? [];
+        const targets: Target[] = [
+          ...called.filter((operation) => operation !== MEDIA).map((operation) => ({ operation, entered: false })),
+          ...(called.includes(MEDIA) ? [{ operation: MEDIA, entered: false }] : []),
+          ...submitted.map((operation) => ({ operation, entered: true })),
+        ];
+        // A fixed form calls nothing while it opens; it is struck through what the user enters.
+        expect(targets.filter((target) => target.operation !== MEDIA).length, 'operations the screen calls').toBeGreaterThan(0);
+        const mine = targets.filter((_, index) => index % PARTS === part);
+        test.info().annotations.push({ type: 'operations', description: mine.map((target) => target.operation).join(', ') });
+        test.skip(mine.length === 0, `${screen.name} calls too few operations for this part`);
+        // About one visit per kind of fault and one after them, each up to its settling time.
+        test.setTimeout(30_000 + mine.length * (KINDS.length + 1) * 12_000);
 
-        for (const operation of struckOperations) {
-          const cell = `${screen.name} / ${operation} / ${label}`;
-          await test.step(cell, async () => {
-            errors.length = 0;
-            await screen.prepare?.(page);
-            const struck = new Date();
-            await failOperation(page, request, { operation, ...fault });
-            await screen.go(page);
-            // Wait until the faulty answer can have come, then for the screen to settle.
-            if (await calledSince(request, client, struck, operation)) {
-              await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: DELAY_MS + SETTLE_MS });
-              // A toast over the screen (or over the page that opens it) is a failure state too.
-              await expect.soft(shown(page, screen).or(page.locator('ion-toast')).first(), `${cell}: screen gone`).toBeVisible();
-              if (kind === 'delay' || operation === MEDIA) {
-                await expect.soft(screen.content(page).first(), `${cell}: content`).toBeVisible();
-              }
-              if (operation === MEDIA) {
-                expect.soft(await overflowOf(page), `${cell}: the page reaches beyond the window`).toBeLessThanOrEqual(0);
-              }
-            } else {
-              test.info().annotations.push({ type: 'not called again', description: cell });
-            }
-            expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
-
-            await clearFaults(page, request);
-            errors.length = 0;
-            await screen.prepare?.(page);
-            await screen.go(page);
-            await expect.soft(screen.content(page).first(), `${cell}: content on the next visit`).toBeVisible();
-            await expect.soft(page.locator(BUSY), `${cell}: busy indicator on the next visit`).toHaveCount(0, { timeout: SETTLE_MS });
-            expect.soft(errors, `${cell}: unhandled errors on the next visit`).toEqual([]);
-          });
-        }
-
-        for (const operation of entered) {
-          const cell = `${screen.name} / what the user entered / ${operation} / ${label}`;
-          await test.step(cell, async () => {
-            await screen.prepare?.(page);
-            await screen.go(page);
-            await expect(screen.content(page).first()).toBeVisible();
-            await screen.entered!.fill(page);
-            errors.length = 0;
-            const struck = new Date();
-            await failOperation(page, request, { operation, ...fault });
-            await screen.entered!.submit(page);
-            expect.soft(await calledSince(request, client, struck, operation), `${cell}: ${operation} called`).toBe(true);
-            await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: SETTLE_MS });
-            await screen.entered!.check(page);
-            expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
-            await clearFaults(page, request);
-          });
+        const cell: Cell = { page, request, client, errors, screen };
+        for (const target of mine) {
+          await (target.entered ? strikeEntered(cell, target.operation) : strikeOperation(cell, target.operation));
         }
       });
     }
