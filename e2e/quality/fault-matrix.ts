@@ -177,6 +177,8 @@ async function strikeEntered({ page, request, client, errors, screen }: Cell, op
  */
 export function faultMatrix(screens: readonly Screen[]): void {
   test.describe.configure({ mode: 'parallel' });
+  // A step that a fault leaves waiting fails on its own instead of using up the whole test.
+  test.use({ actionTimeout: 15_000 });
 
   for (const screen of screens) {
     for (let part = 0; part < PARTS; part++) {

@@ -236,6 +236,15 @@ export const FAULT_MATRIX_SCREENS: readonly Screen[] = [
   }),
 ];
 
+/** The watch button of the trip page's first cabin category that is not watched yet. */
+function unwatchedCategoryWatch(page: Page): Locator {
+  return visiblePage(page, 'app-trip-details')
+    .locator('.trip-details__category')
+    .filter({ has: page.locator('.trip-details__watch ion-icon[name="eye-outline"]') })
+    .first()
+    .locator('.trip-details__watch');
+}
+
 /** The route's departure at `index`; the second of route 3 has no flights. */
 async function nthCruiseId(page: Page, routeId: number, index: number): Promise<string> {
   const answer = await page.request.post(`${DATABASE_BASE}/api/RouteTimetables/timetables-filtered`, { data: { routeId, filterParams: null } });
@@ -339,13 +348,11 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
         // An account of this visit alone: every visit starts a watch, which would count against a shared account's limit.
         await logInAsNewUser(page);
         await page.goto(`/trip-details/${TRIP_ROUTE}/${encodeURIComponent(await nthCruiseId(page, TRIP_ROUTE, departure))}?adults=2`);
+        // The trip page's own loads are over before the modal opens.
+        await expect(unwatchedCategoryWatch(page)).toBeVisible();
       },
       async go(page) {
-        const unwatched = visiblePage(page, 'app-trip-details')
-          .locator('.trip-details__category')
-          .filter({ has: page.locator('.trip-details__watch ion-icon[name="eye-outline"]') })
-          .first();
-        await unwatched.locator('.trip-details__watch').click();
+        await unwatchedCategoryWatch(page).click();
         await expect(page.locator('app-budget-observation-modal .budget-watch__airport--disabled')).toHaveCount(departure);
       },
       content: (page) => page.locator('app-budget-observation-modal .budget-watch__cheapest', { hasText: 'ab' }),
