@@ -179,6 +179,8 @@ export function faultMatrix(screens: readonly Screen[]): void {
   test.describe.configure({ mode: 'parallel' });
   // A step that a fault leaves waiting fails on its own instead of using up the whole test.
   test.use({ actionTimeout: 15_000 });
+  // The sample booking summary carries an inline handler, which the page's policy refuses.
+  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
 
   for (const screen of screens) {
     for (let part = 0; part < PARTS; part++) {

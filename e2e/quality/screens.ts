@@ -353,9 +353,13 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       },
       async go(page) {
         await unwatchedCategoryWatch(page).click();
-        await expect(page.locator('app-budget-observation-modal .budget-watch__airport--disabled')).toHaveCount(departure);
       },
-      content: (page) => page.locator('app-budget-observation-modal .budget-watch__cheapest', { hasText: 'ab' }),
+      // Without flights the airport choice is drawn dimmed.
+      content: (page) =>
+        page.locator(
+          `app-budget-observation-modal${departure === 0 ? ':not(:has(.budget-watch__airport--disabled))' : ':has(.budget-watch__airport--disabled)'} .budget-watch__cheapest`,
+          { hasText: 'ab' },
+        ),
       entered: {
         operations: ['EditBudgetObservation'],
         async fill(page) {
