@@ -43,7 +43,7 @@ interface LoggedRequest {
   headers: { client: string | null };
 }
 
-/** The operations (pictures as "media") that the page's requests called since `since`, in their first order. */
+/** The operations (pictures as "media") that the page's requests called since `since`. */
 async function operationsOf(request: APIRequestContext, client: string, since: Date): Promise<string[]> {
   const entries = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
   const names = entries
@@ -195,8 +195,12 @@ export function faultMatrix(screens: readonly Screen[]): void {
         const called = await operationsOf(request, client, opened);
         expect(errors, 'errors on a normal visit').toEqual([]);
         const submitted = screen.entered?.operations ?? [];
+        // Sorted, as the requests of each part's own visit come in their own order: each part takes its share of one list.
         const targets: Target[] = [
-          ...called.filter((operation) => operation !== MEDIA).map((operation) => ({ operation, entered: false })),
+          ...called
+            .filter((operation) => operation !== MEDIA)
+            .sort()
+            .map((operation) => ({ operation, entered: false })),
           ...(called.includes(MEDIA) ? [{ operation: MEDIA, entered: false }] : []),
           ...submitted.map((operation) => ({ operation, entered: true })),
         ];
