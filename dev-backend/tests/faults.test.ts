@@ -94,6 +94,25 @@ describe('test hooks', () => {
       await assert.rejects(send('a'));
     });
 
+    const TEST_DB = '/tdr/testdatabase';
+    it('strikes the pictures of its client, of both database instances, and logs them as "media"', async () => {
+      const picture = (prefix: string, client?: string) =>
+        server.app.inject({ method: 'GET', url: `${prefix}/api/media/images/dashboard/schiffe.jpeg`, headers: asClient(client) });
+      await addFault({ operation: 'media', kind: 'status', status: 503, client: 'a' });
+      const statuses = [];
+      for (const [prefix, client] of [[DB, 'a'], [TEST_DB, 'a'], [DB, 'b'], [DB, undefined]] as const) {
+        statuses.push((await picture(prefix, client)).statusCode);
+      }
+      assert.deepEqual(statuses, [503, 503, 200, 200]);
+      // The other operations of the client are not struck.
+      assert.equal((await offerTypesOf('a')).statusCode, 200);
+      const log = (await server.app.inject({ method: 'GET', url: '/__test/requests' })).json() as { operation: string | null; headers: { client: string | null } }[];
+      assert.deepEqual(
+        log.filter((entry) => entry.operation === 'media').map((entry) => entry.headers.client),
+        ['a', 'a', 'b', null],
+      );
+    });
+
     it('an unscoped fault still strikes every client', async () => {
       await addFault({ operation: 'GetOfferTypes', kind: 'status', times: 2 });
       assert.deepEqual([(await offerTypesOf('a')).statusCode, (await offerTypesOf()).statusCode, (await offerTypesOf('a')).statusCode], [500, 500, 200]);

@@ -4,7 +4,7 @@ import { visiblePage } from '../support/app';
 import { SeededTrip, bookingFormUrl, fillTraveller, formField, seedTripToBook, tripToBook } from '../support/booking';
 import { SEARCH_PATH, searchPage, tripPage } from '../support/desktop';
 import { juneDeparture, tripUrl } from '../support/desktop-trip';
-import { DATABASE_BASE, SAMPLE_EMAILS, logIn, logInAsNewUser } from '../support/login';
+import { DATABASE_BASE, SAMPLE_EMAILS, SAMPLE_PASSWORD, logIn, logInAsNewUser } from '../support/login';
 
 /**
  * The screens that the quality suites (fault matrix, hostile content, accessibility) walk
@@ -26,8 +26,22 @@ export interface Screen {
   go(page: Page): Promise<void>;
   /** What the screen draws once its data has come. */
   content(page: Page): Locator;
+  /** What the user enters on the screen, which a failing submit or reload must leave in place. */
+  entered?: EnteredInput;
   /** Opens the screen on a fresh page and waits until it has drawn its content. */
   open(page: Page): Promise<void>;
+}
+
+/** Something the user types or chooses on a screen, and the request that sends it off. */
+export interface EnteredInput {
+  /** The operations that the submit (or the reload after a choice) calls; each fails in turn. */
+  operations: readonly string[];
+  /** Types or chooses something on the drawn screen. */
+  fill(page: Page): Promise<void>;
+  /** Sends it off: the submit button, or the confirmation of a choice that reloads the screen. */
+  submit(page: Page): Promise<void>;
+  /** Expects everything `fill` entered to be still there. */
+  check(page: Page): Promise<void>;
 }
 
 type ScreenRow = Omit<Screen, 'open'>;
@@ -41,6 +55,32 @@ function screen(row: ScreenRow): Screen {
       await expect(row.content(page).first()).toBeVisible();
     },
   };
+}
+
+/** A text input of a page's reactive form. */
+function inputOf(page: Page, scope: string, control: string): Locator {
+  return visiblePage(page, scope).locator(`ion-input[formcontrolname="${control}"] input`);
+}
+
+/** What the registration form is filled with; the address is never registered, as its submit always fails. */
+const NEW_ACCOUNT: Record<string, string> = {
+  firstname: 'Nora',
+  lastname: 'Neu',
+  email: 'neu-eingabe@tidora.example',
+  password: 'Geheim123',
+  password_repeat: 'Geheim123',
+};
+
+const SECOND_TRAVELLER = { salutation: 'Herr', firstName: 'Kurt', lastName: 'Kundig', birthday: '1978.02.01' };
+const CONDITIONS_ACCEPTED = 'app-booking-form .formio-component-main_traveller_conditionsAccepted input[type="checkbox"]';
+
+const WISH_BUDGET = '2500';
+
+const ADULT_CHOICES = ['3 Erwachsene', '4 Erwachsene'] as const;
+const chosenAdults = new WeakMap<Page, string>();
+
+function adultsChip(page: Page): Locator {
+  return visiblePage(page, 'tabSearch').locator('app-search-filter [data-chip="ADULTS"]');
 }
 
 /** Route 3 has several departures with flights, offers and cabins of every kind. */
@@ -94,7 +134,7 @@ async function categoryWithCabin(page: Page, routeId: number, code: RegExp): Pro
  * missing flights, its airport choice) keep their look and are marked disabled or
  * aria-disabled, which the contrast rule exempts.
  */
-/** The phone screens of the fault matrix. */
+/** The phone screens walked first. */
 export const FAULT_MATRIX_SCREENS: readonly Screen[] = [
   screen({
     name: 'start page',
@@ -113,6 +153,23 @@ export const FAULT_MATRIX_SCREENS: readonly Screen[] = [
       await expect(visiblePage(page, 'tabSearch')).toBeVisible();
     },
     content: (page) => visiblePage(page, 'tabSearch').locator('infocard'),
+    entered: {
+      operations: ['FilterRoutes'],
+      async fill(page) {
+        // The chosen filter is kept on the device: choose the one it does not hold yet.
+        const chip = adultsChip(page);
+        const choice = (await chip.textContent())?.includes(ADULT_CHOICES[0]) ? ADULT_CHOICES[1] : ADULT_CHOICES[0];
+        chosenAdults.set(page, choice);
+        await chip.click();
+        await page.locator('ion-alert [role="radio"]').filter({ hasText: choice }).click();
+      },
+      async submit(page) {
+        await page.locator('ion-alert').getByRole('button', { name: 'Auswählen' }).click();
+      },
+      async check(page) {
+        await expect(adultsChip(page)).toContainText(chosenAdults.get(page)!);
+      },
+    },
   }),
   screen({
     name: 'trip details',
@@ -159,8 +216,35 @@ export const FAULT_MATRIX_SCREENS: readonly Screen[] = [
       await expect(visiblePage(page, 'app-booking-form')).toBeVisible();
     },
     content: (page) => formField(page, 'main_traveller_firstname'),
+    entered: {
+      operations: ['PrintBookingSummary'],
+      async fill(page) {
+        await expect(formField(page, 'main_traveller_firstname')).toHaveValue('Karla');
+        await fillTraveller(page, 2, SECOND_TRAVELLER);
+        await page.locator(CONDITIONS_ACCEPTED).check();
+      },
+      async submit(page) {
+        await page.getByRole('button', { name: 'Übermitteln' }).click();
+      },
+      async check(page) {
+        await expect(formField(page, 'main_traveller_firstname')).toHaveValue('Karla');
+        await expect(formField(page, 'other_traveller_2_firstname')).toHaveValue(SECOND_TRAVELLER.firstName);
+        await expect(formField(page, 'other_traveller_2_lastname')).toHaveValue(SECOND_TRAVELLER.lastName);
+        await expect(formField(page, 'other_traveller_2_birthday')).toHaveValue(SECOND_TRAVELLER.birthday);
+        await expect(page.locator(CONDITIONS_ACCEPTED)).toBeChecked();
+      },
+    },
   }),
 ];
+
+/** The watch button of the trip page's first cabin category that is not watched yet. */
+function unwatchedCategoryWatch(page: Page): Locator {
+  return visiblePage(page, 'app-trip-details')
+    .locator('.trip-details__category')
+    .filter({ has: page.locator('.trip-details__watch ion-icon[name="eye-outline"]') })
+    .first()
+    .locator('.trip-details__watch');
+}
 
 /** The route's departure at `index`; the second of route 3 has no flights. */
 async function nthCruiseId(page: Page, routeId: number, index: number): Promise<string> {
@@ -170,9 +254,9 @@ async function nthCruiseId(page: Page, routeId: number, index: number): Promise<
 }
 
 /**
- * Screens that the accessibility and hostile-content suites walk through but the fault matrix
- * does not yet: their failure states are still to be gone through cell by cell, and the
- * budget-watch rows start a watch on the server with every visit.
+ * Further phone screens. Rows that leave something on an account with every visit (the
+ * budget-watch setup starts a watch) log in with an account of their own in `prepare`, so
+ * that the matrix's cells running side by side do not disturb each other.
  */
 const FURTHER_PHONE_SCREENS: readonly Screen[] = [
   screen({
@@ -190,6 +274,20 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       await page.goto('/login');
     },
     content: (page) => visiblePage(page, 'app-login').locator('.login__submit'),
+    entered: {
+      operations: ['Login'],
+      async fill(page) {
+        await inputOf(page, 'app-login', 'email').fill(SAMPLE_EMAILS.customer);
+        await inputOf(page, 'app-login', 'password').fill(SAMPLE_PASSWORD);
+      },
+      async submit(page) {
+        await visiblePage(page, 'app-login').locator('.login__submit').click();
+      },
+      async check(page) {
+        await expect(inputOf(page, 'app-login', 'email')).toHaveValue(SAMPLE_EMAILS.customer);
+        await expect(inputOf(page, 'app-login', 'password')).toHaveValue(SAMPLE_PASSWORD);
+      },
+    },
   }),
   screen({
     name: 'registration',
@@ -198,6 +296,24 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       await page.goto('/registration');
     },
     content: (page) => visiblePage(page, 'app-registration').locator('.registration__submit'),
+    entered: {
+      operations: ['Register'],
+      async fill(page) {
+        for (const [control, value] of Object.entries(NEW_ACCOUNT)) {
+          await inputOf(page, 'app-registration', control).fill(value);
+        }
+        await visiblePage(page, 'app-registration').locator('ion-checkbox').click();
+      },
+      async submit(page) {
+        await visiblePage(page, 'app-registration').locator('.registration__submit').click();
+      },
+      async check(page) {
+        for (const [control, value] of Object.entries(NEW_ACCOUNT)) {
+          await expect(inputOf(page, 'app-registration', control)).toHaveValue(value);
+        }
+        await expect(visiblePage(page, 'app-registration').locator('ion-checkbox')).toHaveJSProperty('checked', true);
+      },
+    },
   }),
   screen({
     name: 'notifications tab',
@@ -233,16 +349,32 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
         // An account of this visit alone: every visit starts a watch, which would count against a shared account's limit.
         await logInAsNewUser(page);
         await page.goto(`/trip-details/${TRIP_ROUTE}/${encodeURIComponent(await nthCruiseId(page, TRIP_ROUTE, departure))}?adults=2`);
+        // The trip page's own loads are over before the modal opens.
+        await expect(unwatchedCategoryWatch(page)).toBeVisible();
       },
       async go(page) {
-        const unwatched = visiblePage(page, 'app-trip-details')
-          .locator('.trip-details__category')
-          .filter({ has: page.locator('.trip-details__watch ion-icon[name="eye-outline"]') })
-          .first();
-        await unwatched.locator('.trip-details__watch').click();
-        await expect(page.locator('app-budget-observation-modal .budget-watch__airport--disabled')).toHaveCount(departure);
+        await unwatchedCategoryWatch(page).click();
       },
-      content: (page) => page.locator('app-budget-observation-modal .budget-watch__cheapest', { hasText: 'ab' }),
+      // Without flights the airport choice is drawn dimmed.
+      content: (page) =>
+        page.locator(
+          `app-budget-observation-modal${departure === 0 ? ':not(:has(.budget-watch__airport--disabled))' : ':has(.budget-watch__airport--disabled)'} .budget-watch__cheapest`,
+          { hasText: 'ab' },
+        ),
+      entered: {
+        operations: ['EditBudgetObservation'],
+        async fill(page) {
+          await page.locator('app-budget-observation-modal .budget-watch__wish input').fill(WISH_BUDGET);
+          await page.locator('app-budget-observation-modal .budget-watch__increased').click();
+        },
+        async submit(page) {
+          await page.locator('app-budget-observation-modal .budget-watch__save').click();
+        },
+        async check(page) {
+          await expect(page.locator('app-budget-observation-modal .budget-watch__wish input')).toHaveValue(WISH_BUDGET);
+          await expect(page.locator('app-budget-observation-modal .budget-watch__increased')).toHaveJSProperty('checked', false);
+        },
+      },
     }),
   ),
   screen({
@@ -256,8 +388,8 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       await seedTripToBook(page, trip);
       await page.goto(bookingFormUrl(trip));
       await expect(formField(page, 'main_traveller_firstname')).toHaveValue('Karla');
-      await fillTraveller(page, 2, { salutation: 'Herr', firstName: 'Kurt', lastName: 'Kundig', birthday: '1978.02.01' });
-      await page.locator('app-booking-form .formio-component-main_traveller_conditionsAccepted input[type="checkbox"]').check();
+      await fillTraveller(page, 2, SECOND_TRAVELLER);
+      await page.locator(CONDITIONS_ACCEPTED).check();
     },
     async go(page) {
       await page.getByRole('button', { name: 'Übermitteln' }).click();

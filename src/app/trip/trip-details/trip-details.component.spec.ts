@@ -94,6 +94,21 @@ describe('TripDetailsComponent controls', () => {
     expect(state.selectCabinCategory.mock.calls).toEqual([[categories[1]]]);
   });
 
+  it.each([
+    ['start', false, 'startBudgetObservation'],
+    ['stop', true, 'stopBudgetObservation'],
+  ] as const)('says so when the %s of a budget watch fails, and opens no setup', async (_case, isObserved, call) => {
+    const { component, toast, cabins, modalController } = setUp(true);
+    cabins.GetAvailablePriceModels.mockReturnValue(of([1]));
+    const masterdata = TestBed.inject(TripMasterdataService) as unknown as Record<string, unknown>;
+    masterdata['startBudgetObservation'] = vi.fn().mockRejectedValue(new Error('offline'));
+    masterdata['stopBudgetObservation'] = vi.fn().mockRejectedValue(new Error('offline'));
+    await component.toggleBudgetObservation(isObserved, { cabinCode: 4 } as CabinCategory, 1);
+    expect(masterdata[call]).toHaveBeenCalled();
+    expect(toast.create).toHaveBeenCalledWith('Die Änderung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.');
+    expect(modalController.create).not.toHaveBeenCalled();
+  });
+
   it('opens the itinerary overview as a modal with its inputs', async () => {
     const { component, modalController, present } = setUp(true);
     const routeCourses = [{ date: '2027-05-01T00:00:00' }] as RouteCourse[];

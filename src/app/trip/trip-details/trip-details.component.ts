@@ -48,6 +48,7 @@ import { GlobalMetadataService } from '../../core/services/global-metadata/globa
 import { NavigationService } from '../../core/services/navigation/navigation.service';
 import { ToastService } from '../../core/services/toast/toast.service';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
+import { CHANGE_NOT_SAVED_MESSAGE } from '../../core/services/trip-masterdata/limit-messages';
 import { SharedModule } from '../../core/shared.module';
 import { OfferBadgeComponent } from '../../search/offer-badge/offer-badge.component';
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
@@ -305,11 +306,16 @@ export class TripDetailsComponent {
       wishPriceAlmostReached: true,
       priceIncreased: true,
     };
+    // A request that fails says so; a refusal of the server is told by the service itself.
+    const notSaved = (): false => {
+      void this._toastService.create(CHANGE_NOT_SAVED_MESSAGE);
+      return false;
+    };
     if (isObserved) {
-      await this._tripMasterdataService.stopBudgetObservation(request).catch(() => false);
+      await this._tripMasterdataService.stopBudgetObservation(request).catch(notSaved);
       return;
     }
-    const started = await this._tripMasterdataService.startBudgetObservation(request).catch(() => false);
+    const started = await this._tripMasterdataService.startBudgetObservation(request).catch(notSaved);
     if (!started) {
       return;
     }
