@@ -215,12 +215,16 @@ test.describe('search tab', () => {
     expect(await top(searchTab(page).locator('.dynamic-grid-impl__row').first())).toBeCloseTo(await bottom(panel), 0);
     const before = await top(firstCard);
 
-    // Layout shifts as the browser scores them, from here on.
-    await page.evaluate(() => {
+    // Layout shifts of the cards as the browser scores them, from here on (the filter button's
+    // new label moves the buttons beside it, which is no concern here).
+    await grid.evaluate((gridElement) => {
+      type Shift = PerformanceEntry & { value: number; sources: { node?: Node | null }[] };
       const shifts = ((window as unknown as { shifts: number[] }).shifts = []);
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => shifts.push((entry as unknown as { value: number }).value))).observe({
-        type: 'layout-shift',
-      });
+      new PerformanceObserver((list) =>
+        (list.getEntries() as Shift[])
+          .filter((entry) => entry.sources.some((source) => source.node && gridElement.contains(source.node)))
+          .forEach((entry) => shifts.push(entry.value)),
+      ).observe({ type: 'layout-shift' });
     });
     await grid.evaluate((el) => el.scrollBy(0, 50));
     await grid.evaluate((el) => el.scrollBy(0, 50));

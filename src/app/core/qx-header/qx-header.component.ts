@@ -1,18 +1,5 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Input,
-  TemplateRef,
-  Type,
-  ViewChild,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, TemplateRef, Type, ViewChild, computed, inject, signal } from '@angular/core';
 import { MatExpansionPanel } from '@angular/material/expansion';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -32,9 +19,6 @@ import { UserAuthService } from '../services/user-auth/user-auth.service';
 import { filterToggleLabel } from './filter-toggle-label';
 import { HIDDEN_SETTINGS_URL, opensHiddenSettings } from './hidden-settings-taps';
 import { QX_HEADER_FILTER_PANEL } from './qx-header-filter-panel';
-
-/** The custom property in which a header whose panel lies over the content gives its page the panel's open height. */
-export const FILTER_HEIGHT_PROPERTY = '--qx-header-filter-height';
 
 addIcons({
   'arrow-back-outline': arrowBackOutline,
@@ -72,12 +56,10 @@ const NO_ROUTE = {} as Route;
   host: { '[class.qx-header--filter-over]': 'filterOverContent' },
 })
 export class QxHeaderComponent {
-  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly _router = inject(Router);
   private readonly _modalController = inject(ModalController);
   private readonly _userAuthService = inject(UserAuthService);
   private readonly _tripMasterdataService = inject(TripMasterdataService);
-  private readonly _destroyRef = inject(DestroyRef);
 
   /** What the filter panel holds once loaded: the search filter's chip panel, given by the search side. */
   readonly filterPanelComponent = signal<Type<unknown> | null>(null);
@@ -87,10 +69,9 @@ export class QxHeaderComponent {
   @Input() isModal = false;
   @Input() hasFilter = false;
   /**
-   * The filter panel lies over the top of the page's content instead of pushing it down, and
-   * the page element holding this header gets the panel's open height in
-   * `--qx-header-filter-height`: a page that keeps that room free above its scrolling content
-   * looks the same with the panel open, and nothing moves when the panel closes.
+   * The filter panel lies over the top of the page's content instead of pushing it down: a page
+   * that keeps the open panel's room free above its scrolling content looks the same with the
+   * panel open, and nothing moves when the panel closes.
    */
   @Input() filterOverContent = false;
   /** The chips the filter panel hides. */
@@ -123,7 +104,6 @@ export class QxHeaderComponent {
     } else if (panel) {
       this.filterPanelComponent.set(panel);
     }
-    afterNextRender(() => this._followFilterHeight());
   }
 
   clickQxHeader(): void {
@@ -153,31 +133,5 @@ export class QxHeaderComponent {
 
   logout(): void {
     this._userAuthService.Logout();
-  }
-
-  /**
-   * Keeps the page's `--qx-header-filter-height` at the open panel's height. The panel's body
-   * keeps its size while the panel is closed or closing, so the room stays as it was; it is
-   * written straight into the page's style, before the frame is painted.
-   */
-  private _followFilterHeight(): void {
-    const page = this._host.nativeElement.parentElement;
-    const panel = this._host.nativeElement.querySelector<HTMLElement>('.qx-header__filter-panel');
-    const body = panel?.querySelector<HTMLElement>('.mat-expansion-panel-body');
-    if (!this.filterOverContent || !page || !panel || !body || typeof ResizeObserver === 'undefined') {
-      return;
-    }
-    const observer = new ResizeObserver(([entry]) => {
-      const bodyHeight = entry.borderBoxSize?.[0]?.blockSize ?? body.getBoundingClientRect().height;
-      if (this.hasFilter && bodyHeight === 0) {
-        // The page is out of view (an open panel's body is never empty): its room stays for its return.
-        return;
-      }
-      // Shown only as the page's filter: a hidden panel takes no room.
-      const height = this.hasFilter ? bodyHeight + (parseFloat(getComputedStyle(panel).borderBottomWidth) || 0) : 0;
-      page.style.setProperty(FILTER_HEIGHT_PROPERTY, `${height}px`);
-    });
-    observer.observe(body);
-    this._destroyRef.onDestroy(() => observer.disconnect());
   }
 }
