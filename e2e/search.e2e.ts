@@ -201,6 +201,41 @@ test.describe('search tab', () => {
     await expect(toggle).toContainText('Filter schließen');
   });
 
+  test('the open filter panel leaves the first card in view below it, and closing it on scrolling moves no card', async ({ page }) => {
+    await openSearchTab(page);
+    const panel = searchTab(page).locator('app-qx-header .qx-header__filter');
+    const grid = searchTab(page).locator('.dynamic-grid-impl__viewport');
+    const firstCard = cards(page).first();
+    const top = async (locator: Locator) => (await locator.boundingBox())!.y;
+    const bottom = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      return box.y + box.height;
+    };
+    // The first row starts where the open panel ends: nothing of it lies under the panel.
+    expect(await top(searchTab(page).locator('.dynamic-grid-impl__row').first())).toBeCloseTo(await bottom(panel), 0);
+    const before = await top(firstCard);
+
+    // Layout shifts of the cards as the browser scores them, from here on (the filter button's
+    // new label moves the buttons beside it, which is no concern here).
+    await grid.evaluate((gridElement) => {
+      type Shift = PerformanceEntry & { value: number; sources: { node?: Node | null }[] };
+      const shifts = ((window as unknown as { shifts: number[] }).shifts = []);
+      new PerformanceObserver((list) =>
+        (list.getEntries() as Shift[])
+          .filter((entry) => entry.sources.some((source) => source.node && gridElement.contains(source.node)))
+          .forEach((entry) => shifts.push(entry.value)),
+      ).observe({ type: 'layout-shift' });
+    });
+    await grid.evaluate((el) => el.scrollBy(0, 50));
+    await grid.evaluate((el) => el.scrollBy(0, 50));
+    await expect(searchTab(page).locator('app-qx-header .qx-header__filter-toggle')).toContainText('Suche filtern');
+    // Closed once the panel's body has folded away.
+    await expect.poll(async () => (await panel.locator('.mat-expansion-panel-content-wrapper').boundingBox())?.height).toBe(0);
+
+    expect(await top(firstCard)).toBeCloseTo(before - 100, 0);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+  });
+
   test('a card that the grid hands another route in place shows the live data of that route', async ({ page }) => {
     // Three cards a row: when routes come back into the result, cards of kept rows change their
     // route. The search answers late, after the live data of the kept cards has been fetched, and

@@ -1,5 +1,6 @@
 // Scrolling the search tab's cards with the CPU slowed down, seen from the browser: frame times
-// of a steady scroll over ROWS rows at PX_PER_FRAME pixels a frame, and the long tasks meanwhile.
+// of a steady scroll over ROWS rows at PX_PER_FRAME pixels a frame, and the long tasks and the
+// layout shift meanwhile.
 //
 // Beside `npm run bench` it runs on its own against a build that is already there:
 //   node scripts/bench/scroll.mjs [--static dist/app/browser] [--runs 3]
@@ -12,6 +13,7 @@ export const ROWS = 45;
 export const PX_PER_FRAME = 20;
 const TARGET_P95_MS = 33;
 const TARGET_TASK_MS = 100;
+const TARGET_SHIFT = 0.05;
 
 const CARDS = 'tabSearch:not(.ion-page-hidden) infocard .infocard';
 
@@ -30,6 +32,11 @@ async function scrollInPage({ rows, rowCount, pxPerFrame }) {
   const tasks = [];
   const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration)));
   observer.observe({ type: 'longtask' });
+  // Moves of the cards meanwhile, as the layout-shift score counts them (the filter panel closes on scrolling).
+  let shift = 0;
+  const addShifts = (entries) => entries.forEach((entry) => (shift += entry.hadRecentInput ? 0 : entry.value));
+  const shiftObserver = new PerformanceObserver((list) => addShifts(list.getEntries()));
+  shiftObserver.observe({ type: 'layout-shift' });
   const frames = await new Promise((done) => {
     const times = [];
     let last = null;
@@ -53,7 +60,9 @@ async function scrollInPage({ rows, rowCount, pxPerFrame }) {
   await new Promise((done) => setTimeout(done, 200));
   tasks.push(...observer.takeRecords().map((entry) => entry.duration));
   observer.disconnect();
-  return { frames, tasks, scrolled: scroller.scrollTop, drawnCards: document.querySelectorAll('infocard .infocard').length };
+  addShifts(shiftObserver.takeRecords());
+  shiftObserver.disconnect();
+  return { frames, tasks, shift, scrolled: scroller.scrollTop, drawnCards: document.querySelectorAll('infocard .infocard').length };
 }
 
 const percentile = (values, share) => {
@@ -103,6 +112,7 @@ export async function benchScroll(browser, baseUrl, device, row, runs = 3) {
   row('Bildzeit p95', results.map((r) => ms(r.p95)).join(', '), `Ziel ≤ ${TARGET_P95_MS} ms`);
   row('längste Aufgabe', results.map((r) => ms(r.maxTask)).join(', '), `Ziel ≤ ${TARGET_TASK_MS} ms`);
   row('lange Aufgaben (> 50 ms) je Lauf', results.map((r) => r.tasks.length).join(', '));
+  row('Layoutverschiebung beim Scrollen', results.map((r) => r.shift.toFixed(3)).join(', '), `Ziel ≤ ${TARGET_SHIFT}`);
   row('gezeichnete Karten am Ende', results.map((r) => r.drawnCards).join(', '));
   return results;
 }

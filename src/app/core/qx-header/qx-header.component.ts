@@ -53,6 +53,7 @@ const NO_ROUTE = {} as Route;
   templateUrl: './qx-header.component.html',
   styleUrl: './qx-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.qx-header--filter-over]': 'filterOverContent' },
 })
 export class QxHeaderComponent {
   private readonly _router = inject(Router);
@@ -67,6 +68,12 @@ export class QxHeaderComponent {
   /** With `hasBackButton`: a close arrow for the top-most modal replaces the back button. */
   @Input() isModal = false;
   @Input() hasFilter = false;
+  /**
+   * The filter panel lies over the top of the page's content instead of pushing it down: a page
+   * that keeps the open panel's room free above its scrolling content looks the same with the
+   * panel open, and nothing moves when the panel closes.
+   */
+  @Input() filterOverContent = false;
   /** The chips the filter panel hides. */
   @Input() blacklist: readonly SearchFilterSection[] = [];
   @Input() isTripDetails = false;

@@ -1,11 +1,12 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, HostListener, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, ViewChild, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { GridScrollEnd } from '../result-grid/grid-scroll-end';
 import { SearchComponent } from '../search/search.component';
 import { searchPageTitle } from '../search/search-result';
+import { keepFilterPanelRoom } from '../tab-search/filter-panel-room';
 
 /**
  * The second search page, opened by the ship and region pages after they have set the
@@ -24,6 +25,13 @@ export class DuplicateSearchComponent {
 
   @ViewChild(QxHeaderComponent, { static: true }) private _header?: QxHeaderComponent;
   @ViewChild(SearchComponent, { static: true }) private _search?: SearchComponent;
+
+  constructor() {
+    // The filter panel lies over the cards: the grid keeps the panel's room above its first row.
+    const page = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => keepFilterPanelRoom(page, destroyRef));
+  }
 
   /** Each entry asks again for a route catalogue that could not be loaded. */
   ionViewWillEnter(): void {

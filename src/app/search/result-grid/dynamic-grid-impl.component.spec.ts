@@ -65,8 +65,13 @@ describe('DynamicGridImplComponent', () => {
   }
 
   beforeEach(async () => {
-    // No layout here: the grid's body is as tall as the host's box.
+    // No layout here: the grid's body is as tall as the host's box, and its rows move up as it scrolls.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const unmeasured = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const scroller = this.classList.contains('dynamic-grid-impl__rows') ? this.parentElement : null;
+      return scroller ? DOMRect.fromRect({ y: -scroller.scrollTop, width: 400, height: 0 }) : unmeasured.call(this);
+    });
     fixture = TestBed.createComponent(HostComponent);
     await settle();
   });

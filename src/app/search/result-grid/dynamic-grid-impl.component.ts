@@ -1,4 +1,9 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+} from '@angular/cdk/scrolling';
 import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -30,29 +35,44 @@ export const SEARCH_LOADING_OVERLAY = 'searchLoadingOverlay';
  * The scrolling body behind `app-dynamic-grid`: only the rows near the screen are drawn, rows
  * leaving it are handed the records of rows coming in, and a row keeps its element while its
  * first card keeps its id.
+ *
+ * Above the rows the scrolling area keeps an empty space of `--dynamic-grid-top-space` (none
+ * unless a page sets it): the room of a panel that lies over the top of the grid, so that the
+ * panel closing moves no card.
  */
 @Component({
   selector: 'app-dynamic-grid-impl',
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, CardCellDirective, NgComponentOutlet],
+  imports: [
+    CdkVirtualScrollViewport,
+    CdkVirtualScrollableElement,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    CardCellDirective,
+    NgComponentOutlet,
+  ],
   template: `
-    <cdk-virtual-scroll-viewport
-      class="dynamic-grid-impl__viewport"
-      [itemSize]="rowHeight"
-      [minBufferPx]="rowHeight"
-      [maxBufferPx]="rowHeight"
-    >
-      <div
-        *cdkVirtualFor="let row of rows; trackBy: trackRow"
-        class="dynamic-grid-impl__row"
-        [style.height.px]="rowHeight"
+    <div class="dynamic-grid-impl__viewport" cdkVirtualScrollingElement>
+      <div class="dynamic-grid-impl__top-space"></div>
+      <cdk-virtual-scroll-viewport
+        class="dynamic-grid-impl__rows"
+        [itemSize]="rowHeight"
+        [minBufferPx]="rowHeight"
+        [maxBufferPx]="rowHeight"
       >
-        @for (column of columns; track column.colId) {
-          <div class="dynamic-grid-impl__cell" [class]="column.cellClass" [style.flex]="column.flex">
-            <ng-container appCardCell [row]="row" [column]="column" [renderer]="rendererOf(column)" />
-          </div>
-        }
-      </div>
-    </cdk-virtual-scroll-viewport>
+        <div
+          *cdkVirtualFor="let row of rows; let index = index; trackBy: trackRow"
+          class="dynamic-grid-impl__row"
+          [style.top.px]="index * rowHeight"
+          [style.height.px]="rowHeight"
+        >
+          @for (column of columns; track column.colId) {
+            <div class="dynamic-grid-impl__cell" [class]="column.cellClass" [style.flex]="column.flex">
+              <ng-container appCardCell [row]="row" [column]="column" [renderer]="rendererOf(column)" />
+            </div>
+          }
+        </div>
+      </cdk-virtual-scroll-viewport>
+    </div>
     @if (overlayShown()) {
       <div class="dynamic-grid-impl__overlay">
         <ng-container *ngComponentOutlet="components[loadingOverlay]" />
@@ -70,8 +90,30 @@ export const SEARCH_LOADING_OVERLAY = 'searchLoadingOverlay';
       height: 100%;
       width: 100%;
       overflow-x: hidden;
+      overflow-y: auto;
+      /*
+       * The rows are placed by the grid alone: the browser does not scroll to hold them when the
+       * space above them changes, which would read as the user scrolling.
+       */
+      overflow-anchor: none;
+    }
+    app-dynamic-grid-impl .dynamic-grid-impl__top-space {
+      height: var(--dynamic-grid-top-space, 0px);
+    }
+    app-dynamic-grid-impl .dynamic-grid-impl__rows {
+      width: 100%;
+    }
+    /*
+     * Each row stands at its own place, instead of the drawn rows moving together behind one
+     * offset: a row kept while others come and go never moves, and the browser sees no shift.
+     */
+    app-dynamic-grid-impl .dynamic-grid-impl__rows .cdk-virtual-scroll-content-wrapper {
+      bottom: 0;
+      transform: none !important;
     }
     app-dynamic-grid-impl .dynamic-grid-impl__row {
+      position: absolute;
+      left: 0;
       display: flex;
       width: 100%;
       background: transparent;
@@ -129,10 +171,11 @@ export class DynamicGridImplComponent implements OnInit, OnChanges {
     const idPropertyName = this.idPropertyName;
     this.trackRow = (_index, row) => gridRowId(row, idPropertyName);
     // Read once a frame, after the viewport has read the same position for its own rows.
-    this._viewport
+    const scrollable = this._viewport.scrollable;
+    scrollable
       .elementScrolled()
       .pipe(auditTime(0, animationFrameScheduler), takeUntilDestroyed(this._destroyRef))
-      .subscribe(() => this.scrolled.emit(this._viewport.measureScrollOffset('top')));
+      .subscribe(() => this.scrolled.emit(scrollable.measureScrollOffset('top')));
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -1,12 +1,12 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, NgZone, OnChanges, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { bedOutline, boatOutline, calendarOutline, star, starOutline } from 'ionicons/icons';
+import { star, starOutline } from 'ionicons/icons';
 import { Observable, ReplaySubject, map } from 'rxjs';
 
 import type { Route, RouteSearchFilter } from '../../core/api/database/models';
@@ -16,17 +16,12 @@ import { TripLiveInfoService } from '../../core/services/trip-live-info/trip-liv
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SharedModule } from '../../core/shared.module';
 import { OfferBadgeComponent } from '../offer-badge/offer-badge.component';
+import { cardIconMasks } from './card-icons';
 import { CardInputs, CardLiveData, connectCardLiveData } from './card-live-data';
 import { InfocardView, describeInfocard, shipName } from './infocard-view';
 import { chooseTripDetailsAction } from './trip-details-action';
 
-addIcons({
-  'calendar-outline': calendarOutline,
-  'bed-outline': bedOutline,
-  'boat-outline': boatOutline,
-  star,
-  'star-outline': starOutline,
-});
+addIcons({ star, 'star-outline': starOutline });
 
 /**
  * The route card of the phone layout: the route with the number of matching departures,
@@ -56,9 +51,11 @@ export class InfocardComponent implements OnChanges {
   readonly companyImageBaseUrl = this._globalMetadataService.companyImageBaseUrl;
   readonly fallbackImageBaseUrl = this._globalMetadataService.fallbackImageBaseUrl;
   readonly shipName = shipName;
+  readonly icons = cardIconMasks();
 
   private readonly _inputs = new ReplaySubject<CardInputs>(1);
-  private readonly _liveData = connectCardLiveData(this._tripLiveInfoService, this._inputs, 'atOnce');
+  // The card's waits run outside Angular's zone: a list of cards starts no app-wide check per card and wait.
+  private readonly _liveData = connectCardLiveData(this._tripLiveInfoService, this._inputs, 'atOnce', inject(NgZone));
   private _subscribed = false;
 
   /** Asks for the card's key 250 ms after a reload signal or a new key. */

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, ViewChild, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
@@ -7,6 +7,7 @@ import { TabActionService } from '../../core/services/tab-action/tab-action.serv
 import { GridScrollEnd } from '../result-grid/grid-scroll-end';
 import { SearchComponent } from '../search/search.component';
 import { searchPageTitle } from '../search/search-result';
+import { keepFilterPanelRoom } from './filter-panel-room';
 import { SearchFilterPanelOpener } from './search-filter-panel-opener';
 
 /** The search tab: the header with the filter panel, the counter as title and the search below. */
@@ -30,7 +31,11 @@ export class TabSearchComponent {
   private readonly _filterPanelOpener = new SearchFilterPanelOpener(this._tabActionService);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this._filterPanelOpener.end());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this._filterPanelOpener.end());
+    // The filter panel lies over the cards: the grid keeps the panel's room above its first row.
+    const page = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => keepFilterPanelRoom(page, destroyRef));
   }
 
   /** Each entry of the tab opens the filter panel and asks again for a missing route catalogue. */
