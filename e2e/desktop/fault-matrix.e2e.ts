@@ -5,6 +5,4 @@ import { DESKTOP_SCREENS } from '../quality/screens';
 
 // The blog's sample bodies carry inline handlers that its sanitiser drops: Chromium reports them
 // already when the sanitiser parses the markup into an inert document.
-test.use({ refusedHandlers: ['__tidoraBlogScriptRan'] });
-
-test.describe('fault matrix (desktop)', () => faultMatrix(DESKTOP_SCREENS));
+test.describe('fault matrix (desktop)', () => faultMatrix(DESKTOP_SCREENS, ['__tidoraBlogScriptRan']));

@@ -175,12 +175,13 @@ async function strikeEntered({ page, request, client, errors, screen }: Cell, op
  * A few tests per screen, run side by side in the workers, share out its operations (those it
  * calls while it opens, its pictures, and the submit of what the user enters on it).
  */
-export function faultMatrix(screens: readonly Screen[]): void {
+/** `refusedHandlers`: inline handlers of the sample data that the page's policy refuses, beyond the booking summary's. */
+export function faultMatrix(screens: readonly Screen[], refusedHandlers: readonly string[] = []): void {
   test.describe.configure({ mode: 'parallel' });
   // A step that a fault leaves waiting fails on its own instead of using up the whole test.
   test.use({ actionTimeout: 15_000 });
   // The sample booking summary carries an inline handler, which the page's policy refuses.
-  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
+  test.use({ refusedHandlers: ['__tidoraSummaryScriptRan', ...refusedHandlers] });
 
   for (const screen of screens) {
     for (let part = 0; part < PARTS; part++) {
@@ -205,10 +206,12 @@ export function faultMatrix(screens: readonly Screen[]): void {
           ...submitted.map((operation) => ({ operation, entered: true })),
         ];
         // A fixed form calls nothing while it opens; it is struck through what the user enters.
-        expect(targets.filter((target) => target.operation !== MEDIA).length, 'operations the screen calls').toBeGreaterThan(0);
+        if (screen.sendsNothing === undefined) {
+          expect(targets.filter((target) => target.operation !== MEDIA).length, 'operations the screen calls').toBeGreaterThan(0);
+        }
         const mine = targets.filter((_, index) => index % PARTS === part);
         test.info().annotations.push({ type: 'operations', description: mine.map((target) => target.operation).join(', ') });
-        test.skip(mine.length === 0, `${screen.name} calls too few operations for this part`);
+        test.skip(mine.length === 0, screen.sendsNothing ?? `${screen.name} calls too few operations for this part`);
         // About one visit per kind of fault and one after them, each up to its settling time.
         test.setTimeout(30_000 + mine.length * (KINDS.length + 1) * 12_000);
 

@@ -28,6 +28,11 @@ export interface Screen {
   content(page: Page): Locator;
   /** What the user enters on the screen, which a failing submit or reload must leave in place. */
   entered?: EnteredInput;
+  /**
+   * Why the screen sends no request of its own, neither when it opens nor when the user acts:
+   * the fault matrix then has nothing to strike on it.
+   */
+  sendsNothing?: string;
   /** Opens the screen on a fresh page and waits until it has drawn its content. */
   open(page: Page): Promise<void>;
 }
@@ -474,6 +479,7 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
   screen({
     name: 'call-back appointment',
     selector: 'app-arrange-appointment',
+    sendsNothing: 'the settings it reads are loaded by the app, and its submit goes to the composer',
     async go(page) {
       await page.goto('/arrange-appointment');
     },

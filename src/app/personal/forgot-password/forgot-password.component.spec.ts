@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
+import { ELoadingStates } from '../../core/loading/loading-states';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { ACCOUNT_ERROR_MESSAGE } from '../account-form/account-form-answer';
 import { accountPageTestBed } from '../account-form/testing';
@@ -66,5 +67,16 @@ describe('ForgotPasswordComponent', () => {
     expect(bed.templates.GetForgotPasswordFormTemplate).not.toHaveBeenCalled();
     bed.body$.next('<p>Hinweis</p>');
     expect(bed.templates.GetForgotPasswordFormTemplate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Observable<string | undefined>]>([
+    ['an empty text', of('')],
+    ['settings that cannot be loaded', throwError(() => new HttpErrorResponse({ status: 500 }))],
+  ])('ends the spinner with the note for %s', (_label, body$) => {
+    const bed = accountPageTestBed({ answer: () => of(null), providers: [{ provide: GlobalMetadataService, useValue: { forgotPasswordBody$: body$ } }] });
+    const page = TestBed.runInInjectionContext(() => new ForgotPasswordComponent());
+    page.formConfig$.subscribe();
+    expect(page.loading$.value).toBe(ELoadingStates.ERROR);
+    expect(bed.templates.GetForgotPasswordFormTemplate).not.toHaveBeenCalled();
   });
 });

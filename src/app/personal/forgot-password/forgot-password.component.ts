@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { BehaviorSubject, Observable, filter, firstValueFrom, map, shareReplay, switchMap, take } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, filter, firstValueFrom, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
 
 import { FormTemplateService } from '../../core/api/database/services/form-template.service';
 import { UserService } from '../../core/api/database/services/user.service';
@@ -62,15 +62,27 @@ export class ForgotPasswordComponent {
 
   readonly loading$ = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADING);
 
-  /** Drawn as HTML after Angular's sanitising: no scripts, handlers or script links. */
+  /**
+   * Drawn as HTML after Angular's sanitising: no scripts, handlers or script links. Settings
+   * that cannot be loaded count as no text.
+   */
   readonly forgotPasswordBody$: Observable<string | null> = this._globalMetadataService.forgotPasswordBody$.pipe(
     map(shownText),
+    catchError(() => of(null)),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
-  /** Asked for only once the page has a text to show with it. */
+  /**
+   * Asked for only once the page has a text to show with it. Without a text there is no form
+   * to show, so the spinner gives way to the note meanwhile instead of turning for ever.
+   */
   readonly formConfig$ = accountFormDefinition$(
     this.forgotPasswordBody$.pipe(
+      tap((body) => {
+        if (body === null) {
+          this.loading$.next(ELoadingStates.ERROR);
+        }
+      }),
       filter((body) => body !== null),
       take(1),
       switchMap(() => this._formTemplateService.GetForgotPasswordFormTemplate()),
