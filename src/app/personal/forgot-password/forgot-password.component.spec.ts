@@ -75,6 +75,8 @@ describe('ForgotPasswordComponent', () => {
   ])('ends the spinner with the note for %s', (_label, body$) => {
     const bed = accountPageTestBed({ answer: () => of(null), providers: [{ provide: GlobalMetadataService, useValue: { forgotPasswordBody$: body$ } }] });
     const page = TestBed.runInInjectionContext(() => new ForgotPasswordComponent());
+    // The page draws the text; the form, and with it its definition, only once there is one.
+    page.forgotPasswordBody$.subscribe();
     page.formConfig$.subscribe();
     expect(page.loading$.value).toBe(ELoadingStates.ERROR);
     expect(bed.templates.GetForgotPasswordFormTemplate).not.toHaveBeenCalled();

@@ -69,20 +69,19 @@ export class ForgotPasswordComponent {
   readonly forgotPasswordBody$: Observable<string | null> = this._globalMetadataService.forgotPasswordBody$.pipe(
     map(shownText),
     catchError(() => of(null)),
+    // Without a text there is no form to show: the spinner gives way to the note meanwhile
+    // instead of turning for ever.
+    tap((body) => {
+      if (body === null) {
+        this.loading$.next(ELoadingStates.ERROR);
+      }
+    }),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
-  /**
-   * Asked for only once the page has a text to show with it. Without a text there is no form
-   * to show, so the spinner gives way to the note meanwhile instead of turning for ever.
-   */
+  /** Asked for only once the page has a text to show with it. */
   readonly formConfig$ = accountFormDefinition$(
     this.forgotPasswordBody$.pipe(
-      tap((body) => {
-        if (body === null) {
-          this.loading$.next(ELoadingStates.ERROR);
-        }
-      }),
       filter((body) => body !== null),
       take(1),
       switchMap(() => this._formTemplateService.GetForgotPasswordFormTemplate()),
