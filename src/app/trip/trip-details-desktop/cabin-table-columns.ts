@@ -41,7 +41,7 @@ export const CABIN_TABLE_GRID_OPTIONS: GridOptions<CabinTableRow> = {
  */
 export function cabinTableColDefs(book: (detail: DesktopCabinDetail) => void): ColDef<CabinTableRow>[] {
   return [
-    { field: 'cabin', headerName: '', cellRenderer: 'imageCellRenderer', sortable: false, width: 130 },
+    { field: 'cabin', headerName: '', cellRenderer: 'imageCellRenderer', cellDataType: false, sortable: false, width: 130 },
     { field: 'title', headerName: 'Kabine', flex: 2, minWidth: 180 },
     { field: 'equipmentTooltip', headerName: '', cellRenderer: 'iconTooltipCellRenderer', sortable: false, width: 70 },
     { field: 'priceModel', headerName: 'Tarif', flex: 1, minWidth: 100 },

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
-import {
-  ClientSideRowModelModule,
-  ColumnFlexModule,
-  ModuleRegistry,
-  PinnedColumnModule,
-  RowStyleModule,
-  SortModule,
-  themeQuartz,
-} from 'ag-grid-community';
+import { ClientSideRowModelModule, ModuleRegistry, themeQuartz } from 'ag-grid-community';
 
 import { CABIN_TABLE_GRID_OPTIONS, type CabinTableRow, cabinTableColDefs } from './cabin-table-columns';
 import type { DesktopCabinDetail } from './trip-details-desktop-view';
 
-// Only the grid parts the cabin table uses; registered here so that they load with the table.
-ModuleRegistry.registerModules([ClientSideRowModelModule, SortModule, PinnedColumnModule, ColumnFlexModule, RowStyleModule]);
+// Only the grid parts the cabin table uses (sorting, pinning and flex widths come with the core);
+// registered here so that they load with the table.
+ModuleRegistry.registerModules([ClientSideRowModelModule]);
 
 /** The theme's styles are added by the grid as style elements, which the page's policy allows. */
 const CABIN_TABLE_THEME = themeQuartz.withParams({
