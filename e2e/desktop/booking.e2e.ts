@@ -131,6 +131,25 @@ test('"Buchen" without a free offer goes straight to the desktop booking form', 
   await expect(formField(page, 'main_traveller_firstname', DESKTOP_PAGE)).toBeVisible();
 });
 
+test('"Buchen" of a table row books the cabin of that row', async ({ page }) => {
+  const answer = await page.request.post(`${DATABASE_BASE}/api/RouteTimetables/timetables-filtered`, {
+    data: { routeId: CHECKER_ROUTE, filterParams: null },
+  });
+  const [first] = (await answer.json()) as { cruiseId: string }[];
+  await page.goto(tripUrl({ routeId: CHECKER_ROUTE, cruiseId: first.cruiseId, adults: 2, children: 0, cabinCategory: 2, mode: 'table' }));
+  const row = tripPage(page).locator('app-cabin-table .ag-row').filter({ hasText: '[AF]' }).first();
+  await row.getByRole('button', { name: 'Buchen' }).click();
+  await expect.poll(() => pathOf(page.url())).toBe('/booking-form-desktop');
+  expect(bookingQuery(page.url())).toEqual([
+    ['cruiseId', first.cruiseId],
+    ['routeId', String(CHECKER_ROUTE)],
+    ['adults', '2'],
+    ['children', '0'],
+  ]);
+  const stored = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), TRIP_TO_BOOK_KEY);
+  expect(stored).toMatchObject({ adults: 2, children: 0, flight: null, cabinDetail: { cabin: { cabinCode: 'AF' } } });
+});
+
 test('a second "Buchen" during the check is ignored, and a failed check leaves the button usable', async ({ page }) => {
   await openTripOfCheckerRoute(page);
   let checks = 0;

@@ -16,6 +16,19 @@ function watchDataRequests(page: import('@playwright/test').Page): string[] {
   return seen;
 }
 
+/** The rows of the cabin table, top to bottom; one per cabin. */
+function tableRows(page: import('@playwright/test').Page) {
+  return tripPage(page).locator('app-cabin-table .ag-row');
+}
+
+/** The texts of one column of the cabin table, top to bottom. */
+async function tableCellTexts(page: import('@playwright/test').Page, column: string): Promise<string[]> {
+  const cells = await tripPage(page).locator(`app-cabin-table .ag-row .ag-cell[col-id="${column}"]`).evaluateAll((found) =>
+    found.map((cell) => ({ index: Number(cell.closest('.ag-row')?.getAttribute('row-index')), text: cell.textContent?.trim() ?? '' })),
+  );
+  return cells.sort((a, b) => a.index - b.index).map((cell) => cell.text);
+}
+
 test.describe('desktop trip page', () => {
   test('a route card opens the route with its header, itinerary and cabins; the table loads nothing', async ({ page }) => {
     await openSearch(page, `${SEARCH_PATH};adults=2`);
@@ -47,11 +60,19 @@ test.describe('desktop trip page', () => {
     await tripFilterField(page, 'mode').getByText('Tabellenansicht').click();
     await expectMatrix(page, { mode: 'table' });
     const table = trip.locator('app-cabin-table');
-    await expect(table.locator('datatable-body-row')).toHaveCount(tileCount);
-    await expect(table.locator('datatable-header-cell').filter({ hasText: 'Gesamtpreis' }).locator('.sort-asc, .dynamic-table-icon--ascending')).toHaveCount(1);
-    const prices = (await table.locator('datatable-body-row').evaluateAll((rows) =>
-      rows.map((row) => row.querySelectorAll('datatable-body-cell')[7]?.textContent?.trim() ?? ''),
-    )).map((text) => Number(text.replace(/[^\d]/g, '')));
+    await expect(tableRows(page)).toHaveCount(tileCount);
+    // The table was built out of view together with the tiles; shown, it spans the page at full size.
+    await expect(tableRows(page).first()).toBeVisible();
+    await expect(cabinTiles(page).first()).toBeHidden();
+    expect((await table.boundingBox())?.height).toBe(500);
+    expect((await table.locator('.ag-header-cell[col-id="totalPrice"]').boundingBox())?.width).toBe(160);
+    await expect(table.locator('.ag-header-cell[col-id="totalPrice"]')).toHaveAttribute('aria-sort', 'ascending');
+    // Only the columns that the user may sort by answer a click on their header.
+    for (const column of ['cabin', 'equipmentTooltip', 'priceTooltip', 'button']) {
+      await expect(table.locator(`.ag-header-cell[col-id="${column}"]`)).not.toHaveClass(/ag-header-cell-sortable/);
+    }
+    await expect(table.locator('.ag-header-cell[col-id="title"]')).toHaveClass(/ag-header-cell-sortable/);
+    const prices = (await tableCellTexts(page, 'totalPrice')).map((text) => Number(text.replace(/[^\d]/g, '')));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     await tripFilterField(page, 'mode').getByText('Kachelansicht').click();
     await expect(cabinTiles(page)).toHaveCount(tileCount);
@@ -95,9 +116,8 @@ test.describe('desktop trip page', () => {
     await expect(trip.locator('a.trip-details-desktop__region').filter({ hasText: 'Atlantis' })).toHaveCount(0);
 
     // The table opens at once; the free cabin sorts first and its price cell stays empty.
-    const firstRow = trip.locator('app-cabin-table datatable-body-row').first();
-    await expect(firstRow).toBeVisible();
-    await expect(firstRow.locator('datatable-body-cell').nth(7)).toHaveText('');
+    await expect(tableRows(page).first()).toBeVisible();
+    expect((await tableCellTexts(page, 'totalPrice'))[0]).toBe('');
     await tripFilterField(page, 'mode').getByText('Kachelansicht').click();
     await expect(cabinTiles(page).first().locator('.trip-details-desktop__price')).toHaveText('0,- €');
   });

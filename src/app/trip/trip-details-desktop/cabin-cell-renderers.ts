@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatTooltip } from '@angular/material/tooltip';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
+import type { ICellRendererAngularComp } from 'ag-grid-angular';
+import type { ICellRendererParams } from 'ag-grid-community';
 
 import type { Cabin } from '../../core/api/database/models';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
@@ -13,31 +15,43 @@ addIcons({ info: informationCircleOutline });
 /** The cabin's picture, 100 pixels wide; nothing without one. */
 @Component({
   selector: 'app-cell-renderer-image',
-  template: `@if (value?.imagePath) {
-    <img class="cell-renderer-image" [src]="catalogImageBaseUrl + value!.imagePath" alt="" />
-  }`,
+  template: `@let cabin = value();
+    @if (cabin?.imagePath) {
+      <img class="cell-renderer-image" [src]="catalogImageBaseUrl + cabin!.imagePath" alt="" />
+    }`,
   styles: `
     .cell-renderer-image {
+      display: block;
       width: 100px;
       border-radius: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CellRendererImageComponent {
+export class CellRendererImageComponent implements ICellRendererAngularComp {
   readonly catalogImageBaseUrl = inject(GlobalMetadataService).catalogImageBaseUrl;
-  @Input() value?: Pick<Cabin, 'imagePath'> | null;
+  readonly value = signal<Pick<Cabin, 'imagePath'> | null | undefined>(undefined);
+
+  agInit(params: ICellRendererParams): void {
+    this.value.set(params.value as Pick<Cabin, 'imagePath'> | null | undefined);
+  }
+
+  refresh(params: ICellRendererParams): boolean {
+    this.agInit(params);
+    return true;
+  }
 }
 
 /** An info icon whose tooltip is the text; nothing for an empty text. */
 @Component({
   selector: 'app-cell-renderer-icon-tooltip',
   imports: [IonIcon, MatTooltip],
-  template: `@if (isText(value)) {
-    <button type="button" class="cell-renderer-icon-tooltip" aria-label="Info" [matTooltip]="value" matTooltipClass="equipments-tooltip">
-      <ion-icon name="info" aria-hidden="true"></ion-icon>
-    </button>
-  }`,
+  template: `@let text = value();
+    @if (text) {
+      <button type="button" class="cell-renderer-icon-tooltip" aria-label="Info" [matTooltip]="text" matTooltipClass="equipments-tooltip">
+        <ion-icon name="info" aria-hidden="true"></ion-icon>
+      </button>
+    }`,
   styles: `
     .cell-renderer-icon-tooltip {
       min-width: 24px;
@@ -50,18 +64,31 @@ export class CellRendererImageComponent {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CellRendererIconTooltipComponent {
-  @Input() value: unknown;
-  isText(value: unknown): value is string {
-    return typeof value === 'string' && value.length > 0;
+export class CellRendererIconTooltipComponent implements ICellRendererAngularComp {
+  /** The text of the tooltip; empty for a cell value that is no text or an empty one. */
+  readonly value = signal('');
+
+  agInit(params: ICellRendererParams): void {
+    this.value.set(typeof params.value === 'string' ? params.value : '');
+  }
+
+  refresh(params: ICellRendererParams): boolean {
+    this.agInit(params);
+    return true;
   }
 }
 
-/** A primary button over the full cell width. */
+/** What a button column hands to its renderer. */
+export interface ButtonCellRendererParams<T = unknown> {
+  label: string;
+  onClick: (row: T) => void;
+}
+
+/** A primary button over the full cell width; a click hands the row's data to the column's `onClick`. */
 @Component({
   selector: 'app-cell-renderer-button',
   imports: [IonButton],
-  template: `<ion-button expand="block" class="cell-renderer-button" (click)="clicked()">{{ label }}</ion-button>`,
+  template: `<ion-button expand="block" class="cell-renderer-button" (click)="clicked()">{{ label() }}</ion-button>`,
   styles: `
     :host {
       display: block;
@@ -70,13 +97,24 @@ export class CellRendererIconTooltipComponent {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CellRendererButtonComponent<T = unknown> {
-  @Input() label = '';
-  @Input() row?: T;
-  @Input() onClick?: (row: T) => void;
+export class CellRendererButtonComponent<T = unknown> implements ICellRendererAngularComp {
+  readonly label = signal('');
+  private _params?: ICellRendererParams<T> & Partial<ButtonCellRendererParams<T>>;
+
+  agInit(params: ICellRendererParams<T> & Partial<ButtonCellRendererParams<T>>): void {
+    this._params = params;
+    this.label.set(params.label ?? '');
+  }
+
+  refresh(params: ICellRendererParams<T> & Partial<ButtonCellRendererParams<T>>): boolean {
+    this.agInit(params);
+    return true;
+  }
+
   clicked(): void {
-    if (this.row !== undefined) {
-      this.onClick?.(this.row);
+    const row = this._params?.data;
+    if (row !== undefined) {
+      this._params?.onClick?.(row);
     }
   }
 }

@@ -1,22 +1,8 @@
+import type { ColDef, GridOptions, ValueFormatterParams } from 'ag-grid-community';
+
+import { CellRendererButtonComponent, CellRendererIconTooltipComponent, CellRendererImageComponent } from './cabin-cell-renderers';
 import type { DesktopCabinDetail } from './trip-details-desktop-view';
 import { cabinTitle, tablePriceText } from './trip-details-desktop-view';
-
-/** How a cell is drawn: as text, or by one of the table's three cell renderers. */
-export type CabinCellRenderer = 'text' | 'imageCellRenderer' | 'iconTooltipCellRenderer' | 'buttonCellRenderer';
-
-/** One column of the cabin table. */
-export interface CabinTableColumn {
-  /** Row field the column shows and sorts by. */
-  prop: keyof CabinTableRow;
-  name: string;
-  renderer: CabinCellRenderer;
-  sortable: boolean;
-  width?: number;
-  /** Pinned to the right edge; the user cannot unpin it. */
-  frozenRight?: boolean;
-  /** Caption of a button column. */
-  label?: string;
-}
 
 /** One row of the cabin table, made from one priced cabin. */
 export interface CabinTableRow {
@@ -28,30 +14,70 @@ export interface CabinTableRow {
   min: number | undefined;
   max: number | undefined;
   promo: string;
-  /** Sorts the price column by the amount, not by its text. */
+  /** Sorts the price column by the amount; the cell shows it as text. */
   totalPrice: number;
-  totalPriceText: string;
   priceTooltip: string;
-  button: null;
 }
 
 export const CABIN_TABLE_ROW_HEIGHT = 100;
 
-/** The column the table is sorted by when first drawn, lowest first. */
-export const CABIN_TABLE_INITIAL_SORT = { prop: 'totalPrice', dir: 'asc' } as const;
+/** The grid's options: rows 100 pixels high and the table's three cell renderers under their keys. */
+export const CABIN_TABLE_GRID_OPTIONS: GridOptions<CabinTableRow> = {
+  rowHeight: CABIN_TABLE_ROW_HEIGHT,
+  defaultColDef: { sortable: true, resizable: false, suppressMovable: true },
+  components: {
+    imageCellRenderer: CellRendererImageComponent,
+    iconTooltipCellRenderer: CellRendererIconTooltipComponent,
+    buttonCellRenderer: CellRendererButtonComponent,
+  },
+  suppressCellFocus: true,
+  ensureDomOrder: true,
+};
 
-export const CABIN_TABLE_COLUMNS: readonly CabinTableColumn[] = [
-  { prop: 'cabin', name: '', renderer: 'imageCellRenderer', sortable: false },
-  { prop: 'title', name: 'Kabine', renderer: 'text', sortable: true },
-  { prop: 'equipmentTooltip', name: '', renderer: 'iconTooltipCellRenderer', sortable: false },
-  { prop: 'priceModel', name: 'Tarif', renderer: 'text', sortable: true },
-  { prop: 'min', name: 'Min. Passagiere', renderer: 'text', sortable: true },
-  { prop: 'max', name: 'Max. Passagiere', renderer: 'text', sortable: true },
-  { prop: 'promo', name: 'Promo', renderer: 'text', sortable: true },
-  { prop: 'totalPrice', name: 'Gesamtpreis', renderer: 'text', sortable: true, width: 160, frozenRight: true },
-  { prop: 'priceTooltip', name: '', renderer: 'iconTooltipCellRenderer', sortable: false, width: 80, frozenRight: true },
-  { prop: 'button', name: '', renderer: 'buttonCellRenderer', sortable: false, width: 160, frozenRight: true, label: 'Buchen' },
-];
+/**
+ * The table's columns, left to right; the last three stay pinned to the right edge. The table
+ * opens sorted by the total price, lowest first. `book` is called with the priced cabin of the
+ * row whose "Buchen" was pressed.
+ */
+export function cabinTableColDefs(book: (detail: DesktopCabinDetail) => void): ColDef<CabinTableRow>[] {
+  return [
+    { field: 'cabin', headerName: '', cellRenderer: 'imageCellRenderer', cellDataType: false, sortable: false, width: 130 },
+    { field: 'title', headerName: 'Kabine', flex: 2, minWidth: 180 },
+    { field: 'equipmentTooltip', headerName: '', cellRenderer: 'iconTooltipCellRenderer', sortable: false, width: 70 },
+    { field: 'priceModel', headerName: 'Tarif', flex: 1, minWidth: 100 },
+    { field: 'min', headerName: 'Min. Passagiere', flex: 1, minWidth: 140 },
+    { field: 'max', headerName: 'Max. Passagiere', flex: 1, minWidth: 140 },
+    { field: 'promo', headerName: 'Promo', flex: 1, minWidth: 120 },
+    {
+      field: 'totalPrice',
+      headerName: 'Gesamtpreis',
+      valueFormatter: (params: ValueFormatterParams<CabinTableRow, number>) => tablePriceText(params.value),
+      width: 160,
+      pinned: 'right',
+      lockPinned: true,
+      sort: 'asc',
+    },
+    {
+      field: 'priceTooltip',
+      headerName: '',
+      cellRenderer: 'iconTooltipCellRenderer',
+      sortable: false,
+      width: 80,
+      pinned: 'right',
+      lockPinned: true,
+    },
+    {
+      colId: 'button',
+      headerName: '',
+      cellRenderer: 'buttonCellRenderer',
+      cellRendererParams: { label: 'Buchen', onClick: (row: CabinTableRow) => book(row.detail) },
+      sortable: false,
+      width: 160,
+      pinned: 'right',
+      lockPinned: true,
+    },
+  ];
+}
 
 export function toCabinTableRow(detail: DesktopCabinDetail): CabinTableRow {
   return {
@@ -64,8 +90,6 @@ export function toCabinTableRow(detail: DesktopCabinDetail): CabinTableRow {
     max: detail.cabin?.max,
     promo: detail.price?.promoDescription ?? '',
     totalPrice: detail.totalPrice ?? 0,
-    totalPriceText: tablePriceText(detail.totalPrice),
     priceTooltip: detail.priceTooltip ?? '',
-    button: null,
   };
 }

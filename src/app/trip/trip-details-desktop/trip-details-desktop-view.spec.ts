@@ -1,6 +1,8 @@
 import type { CabinDetail, RouteCourse, RouteFlightPrice } from '../../core/api/database/models';
 import type { FilterOption } from '../../core/url-filter/filter-option';
-import { CABIN_TABLE_COLUMNS, toCabinTableRow } from './cabin-table-columns';
+import type { ColDef, ValueFormatterFunc } from 'ag-grid-community';
+
+import { CABIN_TABLE_GRID_OPTIONS, type CabinTableRow, cabinTableColDefs, toCabinTableRow } from './cabin-table-columns';
 import {
   cabinPriceRequest,
   cabinTitle,
@@ -113,27 +115,68 @@ describe('the flight of the desktop trip page', () => {
 });
 
 describe('the cabin table', () => {
+  /** Whether the grid lets the user sort by the column, its default included. */
+  const sortable = (column: ColDef<CabinTableRow>) => column.sortable ?? CABIN_TABLE_GRID_OPTIONS.defaultColDef?.sortable ?? true;
+  const priceText = (value: unknown) =>
+    (cabinTableColDefs(() => undefined).find((column) => column.field === 'totalPrice')!.valueFormatter as ValueFormatterFunc<CabinTableRow>)({
+      value,
+    } as Parameters<ValueFormatterFunc<CabinTableRow>>[0]);
+
   it('has its columns in order, sortable except the picture, tooltip and button columns', () => {
-    expect(CABIN_TABLE_COLUMNS.map((column) => [column.name, column.sortable])).toEqual([
-      ['', false],
-      ['Kabine', true],
-      ['', false],
-      ['Tarif', true],
-      ['Min. Passagiere', true],
-      ['Max. Passagiere', true],
-      ['Promo', true],
-      ['Gesamtpreis', true],
-      ['', false],
-      ['', false],
-    ]);
-    expect(CABIN_TABLE_COLUMNS.filter((column) => column.frozenRight).map((column) => [column.prop, column.width])).toEqual([
-      ['totalPrice', 160],
-      ['priceTooltip', 80],
-      ['button', 160],
+    expect(
+      cabinTableColDefs(() => undefined).map((column) => [
+        column.headerName,
+        column.field ?? column.colId,
+        column.cellRenderer ?? 'text',
+        sortable(column),
+      ]),
+    ).toEqual([
+      ['', 'cabin', 'imageCellRenderer', false],
+      ['Kabine', 'title', 'text', true],
+      ['', 'equipmentTooltip', 'iconTooltipCellRenderer', false],
+      ['Tarif', 'priceModel', 'text', true],
+      ['Min. Passagiere', 'min', 'text', true],
+      ['Max. Passagiere', 'max', 'text', true],
+      ['Promo', 'promo', 'text', true],
+      ['Gesamtpreis', 'totalPrice', 'text', true],
+      ['', 'priceTooltip', 'iconTooltipCellRenderer', false],
+      ['', 'button', 'buttonCellRenderer', false],
     ]);
   });
 
-  it('makes a row of a priced cabin that sorts by the amount and shows nothing for 0', () => {
+  it('pins price, price details and "Buchen" to the right for good, and opens sorted by the total price, lowest first', () => {
+    const columns = cabinTableColDefs(() => undefined);
+    expect(columns.filter((column) => column.pinned).map((column) => [column.field ?? column.colId, column.width, column.pinned, column.lockPinned])).toEqual([
+      ['totalPrice', 160, 'right', true],
+      ['priceTooltip', 80, 'right', true],
+      ['button', 160, 'right', true],
+    ]);
+    expect(columns.filter((column) => column.sort).map((column) => [column.field, column.sort])).toEqual([['totalPrice', 'asc']]);
+    expect(CABIN_TABLE_GRID_OPTIONS.rowHeight).toBe(100);
+    expect(Object.keys(CABIN_TABLE_GRID_OPTIONS.components ?? {})).toEqual(['imageCellRenderer', 'iconTooltipCellRenderer', 'buttonCellRenderer']);
+  });
+
+  it.each<[unknown, string]>([
+    [1234.56, '1.235,- €'],
+    [999, '999,- €'],
+    [1000000, '1.000.000,- €'],
+    [0, ''],
+    [undefined, ''],
+    [null, ''],
+  ])('writes the total price %s in its cell as "%s"', (value, text) => {
+    expect(priceText(value)).toBe(text);
+  });
+
+  it('books the priced cabin of the row whose "Buchen" was pressed', () => {
+    const booked: CabinDetail[] = [];
+    const button = cabinTableColDefs((cabin) => booked.push(cabin)).find((column) => column.colId === 'button')!;
+    const row = toCabinTableRow(withTooltips(detail()));
+    expect(button.cellRendererParams.label).toBe('Buchen');
+    button.cellRendererParams.onClick(row);
+    expect(booked).toEqual([row.detail]);
+  });
+
+  it('makes a row of a priced cabin that sorts by the amount', () => {
     const row = toCabinTableRow(withTooltips(detail()));
     expect(row).toMatchObject({
       title: 'Balkon [BA]',
@@ -143,8 +186,8 @@ describe('the cabin table', () => {
       max: 3,
       promo: 'Frühbucher',
       totalPrice: 1234.56,
-      totalPriceText: '1.235,- €',
+      priceTooltip: '2 Erwachsene : 1000€\nFlug ab FRA (2 Personen) : 234.56€',
     });
-    expect(toCabinTableRow(detail({ totalPrice: 0 })).totalPriceText).toBe('');
+    expect(toCabinTableRow(detail({ totalPrice: undefined })).totalPrice).toBe(0);
   });
 });
