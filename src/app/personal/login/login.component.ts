@@ -8,16 +8,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, lockClosed, mail, person } from 'ionicons/icons';
+import { mail, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { LoadingContainerComponent } from '../../core/loading/loading-container/loading-container.component';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { ToastService } from '../../core/services/toast/toast.service';
 import { UserAuthService } from '../../core/services/user-auth/user-auth.service';
+import { PasswordItemComponent } from '../password-item/password-item.component';
 import { isLoginEmail } from './login-email';
 
-addIcons({ eye, 'eye-off': eyeOff, 'lock-closed': lockClosed, mail, person });
+addIcons({ mail, person });
 
 export const LOGIN_INVALID_INPUT = 'Gib bitte gültige Anmeldeinformationen ein!';
 export const LOGIN_REFUSED = 'Bitte überprüfen Sie Ihre Anmeldedaten.';
@@ -37,6 +38,7 @@ function loginEmailValidator(control: AbstractControl<string>): ValidationErrors
     IonInput,
     IonIcon,
     IonButton,
+    PasswordItemComponent,
     AsyncPipe,
     ReactiveFormsModule,
     RouterLink,
@@ -60,24 +62,13 @@ function loginEmailValidator(control: AbstractControl<string>): ValidationErrors
               formControlName="email"
             ></ion-input>
           </ion-item>
-          <ion-item>
-            <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
-            <ion-input
-              [type]="passwordVisible() ? 'text' : 'password'"
-              placeholder="Passwort"
-              aria-label="Passwort"
-              formControlName="password"
-            ></ion-input>
-            <ion-button
-              slot="end"
-              fill="clear"
-              class="login__toggle"
-              [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
-              (click)="togglePasswordVisible()"
-            >
-              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-item>
+          <app-password-item
+            controlName="password"
+            label="Passwort"
+            toggleClass="login__toggle"
+            [visible]="passwordVisible()"
+            (toggled)="togglePasswordVisible()"
+          ></app-password-item>
           <a class="login__forgot" routerLink="/forgot-password">Passwort vergessen?</a>
           <ion-button class="login__submit" expand="block" (click)="loginEmail()">
             <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>

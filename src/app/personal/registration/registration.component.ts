@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, lockClosed, mail, person } from 'ionicons/icons';
+import { mail, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { DynamicModalService } from '../../core/dynamic-modal/dynamic-modal.service';
@@ -19,9 +19,10 @@ import { ToastService } from '../../core/services/toast/toast.service';
 import { accessTokenOf } from '../../core/services/user-auth/api-envelope';
 import { UserAuthService } from '../../core/services/user-auth/user-auth.service';
 import { isLoginEmail } from '../login/login-email';
+import { PasswordItemComponent } from '../password-item/password-item.component';
 import { firstRegistrationProblem, isCustomerNumberAccepted } from './registration-checks';
 
-addIcons({ eye, 'eye-off': eyeOff, 'lock-closed': lockClosed, mail, person });
+addIcons({ mail, person });
 
 export const REGISTRATION_DONE = 'Registrierung erfolgreich';
 export const REGISTRATION_REFUSED = 'Bitte überprüfen Sie Ihre Eingabe';
@@ -44,6 +45,7 @@ function emailValidator(control: AbstractControl<string>): ValidationErrors | nu
     IonInput,
     IonIcon,
     IonButton,
+    PasswordItemComponent,
     IonCheckbox,
     AsyncPipe,
     ReactiveFormsModule,
@@ -87,42 +89,20 @@ function emailValidator(control: AbstractControl<string>): ValidationErrors | nu
           @if (formGroup.controls.customerNumber.errors?.['customernumber']) {
             <p class="registration__hint">Falls vorhanden, bitte geben Sie eine gültige Kundennummer an.</p>
           }
-          <ion-item>
-            <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
-            <ion-input
-              [type]="passwordVisible() ? 'text' : 'password'"
-              placeholder="Passwort"
-              aria-label="Passwort"
-              formControlName="password"
-            ></ion-input>
-            <ion-button
-              slot="end"
-              fill="clear"
-              class="registration__toggle"
-              [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
-              (click)="togglePasswordVisible()"
-            >
-              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-item>
-          <ion-item>
-            <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
-            <ion-input
-              [type]="passwordVisible() ? 'text' : 'password'"
-              placeholder="Passwort wiederholen"
-              aria-label="Passwort wiederholen"
-              formControlName="password_repeat"
-            ></ion-input>
-            <ion-button
-              slot="end"
-              fill="clear"
-              class="registration__toggle"
-              [attr.aria-label]="passwordVisible() ? 'Passwort verbergen' : 'Passwort anzeigen'"
-              (click)="togglePasswordVisible()"
-            >
-              <ion-icon slot="icon-only" [name]="passwordVisible() ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-item>
+          <app-password-item
+            controlName="password"
+            label="Passwort"
+            toggleClass="registration__toggle"
+            [visible]="passwordVisible()"
+            (toggled)="togglePasswordVisible()"
+          ></app-password-item>
+          <app-password-item
+            controlName="password_repeat"
+            label="Passwort wiederholen"
+            toggleClass="registration__toggle"
+            [visible]="passwordVisible()"
+            (toggled)="togglePasswordVisible()"
+          ></app-password-item>
           <ion-item lines="none" class="registration__consent">
             <ion-checkbox slot="start" formControlName="acceptPrivacy" aria-label="Datenschutz und Nutzungsbedingungen akzeptieren"></ion-checkbox>
             <span class="registration__consent-text">
