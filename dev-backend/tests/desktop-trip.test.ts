@@ -4,18 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { CabinCategory, CabinDetail, Region, RouteTimetable } from '../../src/app/core/api/database/models';
 import { REGION_WITHOUT_OPTION, ZERO_PRICED_CABIN_CODE, nextThirdOfJune } from '../sample-data/desktop-trip';
-import { DB, startTestServer, type TestServer } from './test-server';
+import { startTestServer, type TestServer } from './test-server';
 
 describe('desktop trip sample data', () => {
   let server: TestServer;
   before(async () => (server = await startTestServer()));
   after(() => server.close());
 
-  const call = async <T>(method: 'GET' | 'POST', url: string, payload?: object): Promise<T> => {
-    const answer = await server.app.inject({ method, url: `${DB}${url}`, payload });
-    assert.equal(answer.statusCode, 200, answer.body);
-    return answer.json() as T;
-  };
+  const call = <T>(method: 'GET' | 'POST', path: string, payload?: object) => server.json<T>(method, path, payload);
   const juneDeparture = async () =>
     (await call<RouteTimetable[]>('GET', '/api/RouteTimetables')).find(
       (timetable) => timetable.startDate.slice(5, 10) === '06-03' && timetable.duration === 7,

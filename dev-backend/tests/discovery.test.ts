@@ -5,18 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { BlogContentEntry, Cabin, ExplorationRegion, Ship } from '../../src/app/core/api/database/models';
 import { DATABASE_PREFIX } from '../server';
 import { REGION_PICTURE_BASE } from '../sample-data/geography';
-import { DB, startTestServer, type TestServer } from './test-server';
+import { startTestServer, type TestServer } from './test-server';
 
 describe('discovery operations', () => {
   let server: TestServer;
   before(async () => (server = await startTestServer()));
   after(() => server.close());
 
-  const call = async <T>(method: 'GET' | 'POST', url: string, payload?: object): Promise<T> => {
-    const answer = await server.app.inject({ method, url: `${DB}${url}`, payload });
-    assert.equal(answer.statusCode, 200, answer.body);
-    return answer.json() as T;
-  };
+  const call = <T>(method: 'GET' | 'POST', path: string, payload?: object) => server.json<T>(method, path, payload);
   const allShips = () => call<Ship[]>('GET', '/api/Ships/all-ships-detailed');
 
   it('serves a ship with the decks 10, 2, 9, one without facility list and one with an empty list', async () => {

@@ -14,6 +14,8 @@ export interface TestServer {
   dataDir: string;
   /** Logs a sample account in and answers its "XAuthorization" header. */
   login(email: string): Promise<{ xauthorization: string }>;
+  /** Asks the database service without a login and answers the JSON body of its 200 answer. */
+  json<T>(method: 'GET' | 'POST', path: string, payload?: object): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -33,6 +35,13 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
         throw new Error(`Login von ${email} fehlgeschlagen: ${answer.body}`);
       }
       return { xauthorization: `Token ${token}` };
+    },
+    async json<T>(method: 'GET' | 'POST', path: string, payload?: object) {
+      const answer = await app.inject({ method, url: `${DB}${path}`, payload });
+      if (answer.statusCode !== 200) {
+        throw new Error(`${method} ${path} answered ${answer.statusCode}: ${answer.body}`);
+      }
+      return answer.json() as T;
     },
     async close() {
       await app.close();
