@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LEGAL_TEXT_SCRIPT_FLAG } from '../dev-backend/sample-data/content';
-import { APP_AUTH_USER, expectPath, visiblePage } from './support/app';
+import { APP_AUTH_USER, expectPath, expectToast, visiblePage } from './support/app';
 import { expect, test } from './support/csp';
 import { logIn } from './support/login';
 
@@ -34,12 +34,6 @@ async function lastMail(page: Page): Promise<{ to: string; subject: string | nul
   const link = (await openedLinks(page)).filter((url) => url.startsWith('mailto:')).at(-1)!;
   const url = new URL(link);
   return { to: decodeURIComponent(url.pathname), subject: url.searchParams.get('subject'), body: url.searchParams.get('body') };
-}
-
-/** The one toast on screen shows `text`: a new toast replaces the one before. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
-  await expect(page.locator('ion-toast')).toHaveCount(1);
 }
 
 test.describe('contact and call-back', () => {

@@ -1,6 +1,6 @@
 import { Page, expect, test } from './support/csp';
 
-import { expectPath, tabButton, visiblePage } from './support/app';
+import { expectPath, expectToast, serverFormField, submitServerForm, tabButton, visiblePage } from './support/app';
 import { clearFaults, failOperation } from './support/faults';
 import { SAMPLE_EMAILS, logIn, logInAsNewUser } from './support/login';
 
@@ -8,20 +8,6 @@ interface LoggedEntry {
   time: string;
   operation: string | null;
   body: unknown;
-}
-
-/** The one toast on screen shows `text`: a new toast replaces the one before. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
-  await expect(page.locator('ion-toast')).toHaveCount(1);
-}
-
-function formField(page: Page, host: string, key: string) {
-  return visiblePage(page, host).locator(`[name="data[${key}]"]`);
-}
-
-async function submit(page: Page, host: string): Promise<void> {
-  await visiblePage(page, host).locator('.cruise-form__submit').click();
 }
 
 /** The link requests of this test's account since `since`. */
@@ -51,39 +37,39 @@ test.describe('customer number and customer information', () => {
     await expectPath(page, '/edit-customer-number');
 
     const host = 'app-edit-customer-number';
-    await expect(formField(page, host, 'userEmail')).toHaveValue(email);
+    await expect(serverFormField(page, host, 'userEmail')).toHaveValue(email);
     const hint = visiblePage(page, host).locator('.formio-component-number').getByText('Falls vorhanden, bitte geben Sie eine gültige Kundennummer an.');
     for (const number of ['999', '1000000']) {
-      await formField(page, host, 'number').fill(number);
-      await submit(page, host);
+      await serverFormField(page, host, 'number').fill(number);
+      await submitServerForm(page, host);
       await expect(hint.first()).toBeVisible();
     }
     expect(await linkRequests(page, started, email)).toEqual([]);
 
-    await formField(page, host, 'number').fill('1000');
-    await submit(page, host);
+    await serverFormField(page, host, 'number').fill('1000');
+    await submitServerForm(page, host);
     await expectToast(page, 'Kundennummer wurde erfolgreich gespeichert. Es wurde ein Bestätigungscode per E-Mail an Sie gesendet.');
     await expectPath(page, '/confirm-customer-email');
     const [sent] = await linkRequests(page, started, email);
     expect(sent.body).toEqual({ email, customerNumber: 1000, additionStatus: 1 });
 
     const confirm = 'app-confirm-customer-email';
-    await expect(formField(page, confirm, 'confirmationCode')).toHaveValue('');
-    await formField(page, confirm, 'confirmationCode').fill('4711');
-    await submit(page, confirm);
+    await expect(serverFormField(page, confirm, 'confirmationCode')).toHaveValue('');
+    await serverFormField(page, confirm, 'confirmationCode').fill('4711');
+    await submitServerForm(page, confirm);
     await expectToast(page, 'Der Bestätigungscode ist Falsch. Bitte überprüfen Sie Ihre Eingabe.');
 
     // Without any answer the code was never checked.
     await failOperation(page, page.request, { operation: 'ConfirmEMailVerificationCode', kind: 'drop' });
     try {
-      await formField(page, confirm, 'confirmationCode').fill('1234');
-      await submit(page, confirm);
+      await serverFormField(page, confirm, 'confirmationCode').fill('1234');
+      await submitServerForm(page, confirm);
       await expectToast(page, 'Ein Fehler ist aufgetreten. Bitte versuchen Sie es erneut oder kontaktieren Sie unseren Kundenservice.');
     } finally {
       await clearFaults(page, page.request);
     }
 
-    await submit(page, confirm);
+    await submitServerForm(page, confirm);
     await expectToast(page, 'E-Mail erfolgreich bestätigt!');
     await expectPath(page, '/tabs/TabHome');
     await tabButton(page, 'TabProfile').click();
@@ -97,33 +83,33 @@ test.describe('customer number and customer information', () => {
     await expectPath(page, '/edit-customer-information');
 
     const host = 'app-edit-customer-information';
-    await expect(formField(page, host, 'firstname')).toHaveValue('Dora');
-    await expect(formField(page, host, 'lastname')).toHaveValue('Daten');
-    await expect(formField(page, host, 'birthday')).toHaveValue('1980.05.17');
-    await expect(formField(page, host, 'birthday')).toBeDisabled();
-    await expect(formField(page, host, 'street')).toHaveValue('Speicherweg 7');
-    await expect(formField(page, host, 'email')).toHaveValue(SAMPLE_EMAILS.customerData);
+    await expect(serverFormField(page, host, 'firstname')).toHaveValue('Dora');
+    await expect(serverFormField(page, host, 'lastname')).toHaveValue('Daten');
+    await expect(serverFormField(page, host, 'birthday')).toHaveValue('1980.05.17');
+    await expect(serverFormField(page, host, 'birthday')).toBeDisabled();
+    await expect(serverFormField(page, host, 'street')).toHaveValue('Speicherweg 7');
+    await expect(serverFormField(page, host, 'email')).toHaveValue(SAMPLE_EMAILS.customerData);
 
     const street = `Speicherweg ${Date.now() % 1000}`;
-    await formField(page, host, 'street').fill(street);
-    await submit(page, host);
+    await serverFormField(page, host, 'street').fill(street);
+    await submitServerForm(page, host);
     await expectToast(page, 'Kundendaten aktualisiert');
     await expectPath(page, '/tabs/TabHome');
 
     // The record is fetched again: the page opens with the saved data.
     await page.goto('/tabs/TabProfile');
     await visiblePage(page, 'app-TabProfile').getByText('Kundeninformationen ändern').click();
-    await expect(formField(page, host, 'street')).toHaveValue(street);
+    await expect(serverFormField(page, host, 'street')).toHaveValue(street);
   });
 
   test('a user without customer record sees the profile\'s names and cannot update', async ({ page }) => {
     await logInAsNewUser(page);
     await page.goto('/edit-customer-information');
     const host = 'app-edit-customer-information';
-    await expect(formField(page, host, 'firstname')).toHaveValue('Neu');
-    await expect(formField(page, host, 'lastname')).toHaveValue('Kunde');
-    await expect(formField(page, host, 'birthday')).toHaveValue('');
-    await expect(formField(page, host, 'street')).toHaveValue('');
+    await expect(serverFormField(page, host, 'firstname')).toHaveValue('Neu');
+    await expect(serverFormField(page, host, 'lastname')).toHaveValue('Kunde');
+    await expect(serverFormField(page, host, 'birthday')).toHaveValue('');
+    await expect(serverFormField(page, host, 'street')).toHaveValue('');
 
     for (const [key, value] of [
       ['street', 'Kaistraße 4'],
@@ -131,10 +117,10 @@ test.describe('customer number and customer information', () => {
       ['city', 'Kiel'],
       ['email', 'neu@example.de'],
     ]) {
-      await formField(page, host, key).fill(value);
+      await serverFormField(page, host, key).fill(value);
     }
-    await submit(page, host);
+    await submitServerForm(page, host);
     await expectToast(page, 'Aktualisierung der Kundendaten nicht erfolgreich');
-    await expect(formField(page, host, 'city')).toHaveValue('Kiel');
+    await expect(serverFormField(page, host, 'city')).toHaveValue('Kiel');
   });
 });

@@ -1,23 +1,8 @@
 import { Page, expect, test } from './support/csp';
 
-import { APP_AUTH_USER, expectPath, visiblePage } from './support/app';
+import { APP_AUTH_USER, expectPath, expectToast, serverFormField, submitServerForm, visiblePage } from './support/app';
 import { clearFaults, failOperation } from './support/faults';
 import { DATABASE_BASE, SAMPLE_PASSWORD, logInAsNewUser } from './support/login';
-
-/** The one toast on screen shows `text`: a new toast replaces the one before. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
-  await expect(page.locator('ion-toast')).toHaveCount(1);
-}
-
-/** The form field of component key `key` on the page shown. */
-function formField(page: Page, host: string, key: string) {
-  return visiblePage(page, host).locator(`[name="data[${key}]"]`);
-}
-
-async function submit(page: Page, host: string): Promise<void> {
-  await visiblePage(page, host).locator('.cruise-form__submit').click();
-}
 
 /** Registers an account of this test alone. */
 async function registerAccount(page: Page): Promise<string> {
@@ -44,8 +29,8 @@ test.describe('password reset and change', () => {
     await expect(forgot.locator('.forgot-password__text script')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__tidoraForgotScriptRan'])).toBeUndefined();
 
-    await formField(page, 'app-forgot-password', 'userEmail').fill(`niemand-${Date.now()}@tidora.example`);
-    await submit(page, 'app-forgot-password');
+    await serverFormField(page, 'app-forgot-password', 'userEmail').fill(`niemand-${Date.now()}@tidora.example`);
+    await submitServerForm(page, 'app-forgot-password');
     await expectToast(
       page,
       'Die eingegebene E-Mail wird in unserem System nicht gefunden. Bitte überprüfen Sie Ihre Eingabe oder klicken Sie auf den Button zur Registrierung.',
@@ -55,17 +40,17 @@ test.describe('password reset and change', () => {
 
     await page.goto('/forgot-password');
     // The server answers the account's address as it keeps it, whatever the case typed.
-    await formField(page, 'app-forgot-password', 'userEmail').fill(email.toUpperCase());
-    await submit(page, 'app-forgot-password');
+    await serverFormField(page, 'app-forgot-password', 'userEmail').fill(email.toUpperCase());
+    await submitServerForm(page, 'app-forgot-password');
     await expectToast(page, 'Wir haben Ihnen einen Bestätigungscode per E-Mail gesendet.');
     await expectPath(page, `/confirm-password-reset/${email}`);
 
-    await formField(page, 'app-confirm-password-reset', 'confirmationCode').fill('4711');
-    await submit(page, 'app-confirm-password-reset');
+    await serverFormField(page, 'app-confirm-password-reset', 'confirmationCode').fill('4711');
+    await submitServerForm(page, 'app-confirm-password-reset');
     await expectPath(page, `/add-new-password-forgetpw/${email}/4711`);
 
-    await formField(page, 'app-add-new-password-forgetpw', 'neuePasswort').fill(NEW_PASSWORD);
-    await submit(page, 'app-add-new-password-forgetpw');
+    await serverFormField(page, 'app-add-new-password-forgetpw', 'neuePasswort').fill(NEW_PASSWORD);
+    await submitServerForm(page, 'app-add-new-password-forgetpw');
     await expectToast(page, 'Das Passwort wurde erfolgreich geändert');
     await expectPath(page, '/login');
 
@@ -84,16 +69,16 @@ test.describe('password reset and change', () => {
     await logInAsNewUser(page);
     await page.goto('/change-password');
     const host = 'app-change-password';
-    await formField(page, host, 'altesPasswort').fill('Falsch+2025');
-    await formField(page, host, 'neuePasswort').fill(NEW_PASSWORD);
-    await formField(page, host, 'passwortWiederholen').fill(NEW_PASSWORD);
-    await submit(page, host);
+    await serverFormField(page, host, 'altesPasswort').fill('Falsch+2025');
+    await serverFormField(page, host, 'neuePasswort').fill(NEW_PASSWORD);
+    await serverFormField(page, host, 'passwortWiederholen').fill(NEW_PASSWORD);
+    await submitServerForm(page, host);
     await expectToast(page, 'Das bisherige Passwort ist falsch.');
-    await expect(formField(page, host, 'neuePasswort')).toHaveValue(NEW_PASSWORD);
+    await expect(serverFormField(page, host, 'neuePasswort')).toHaveValue(NEW_PASSWORD);
     expect(await page.evaluate((key) => localStorage.getItem(key), APP_AUTH_USER)).not.toBeNull();
 
-    await formField(page, host, 'altesPasswort').fill(SAMPLE_PASSWORD);
-    await submit(page, host);
+    await serverFormField(page, host, 'altesPasswort').fill(SAMPLE_PASSWORD);
+    await submitServerForm(page, host);
     await expectToast(page, 'Ihr Passwort wurde geändert. Bitte melden Sie sich neu an.');
     await expectPath(page, '/tabs/TabHome');
     expect(await page.evaluate((key) => localStorage.getItem(key), APP_AUTH_USER)).toBeNull();

@@ -1,6 +1,6 @@
 import { Page, expect, test } from './support/csp';
 
-import { expectPath, tabButton, visiblePage } from './support/app';
+import { expectPath, expectToast, tabButton, visiblePage } from './support/app';
 import { SAMPLE_EMAILS, SAMPLE_PASSWORD, logIn } from './support/login';
 
 interface LoggedEntry {
@@ -25,12 +25,6 @@ const MENU: [string, string, string][] = [
 async function requestsSince(page: Page, since: Date, operation: string): Promise<LoggedEntry[]> {
   const entries = (await (await page.request.get('/__test/requests')).json()) as LoggedEntry[];
   return entries.filter((entry) => entry.operation === operation && new Date(entry.time) >= since);
-}
-
-/** The one toast on screen shows `text`: a new toast replaces the one before. */
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
-  await expect(page.locator('ion-toast')).toHaveCount(1);
 }
 
 function field(page: Page, scope: string, control: string) {

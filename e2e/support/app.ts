@@ -31,3 +31,19 @@ export async function expectPath(page: Page, path: string): Promise<void> {
 export function tabButton(page: Page, tab: string) {
   return page.locator(`ion-tab-button[data-tab="${tab}"]`);
 }
+
+/** The one toast on screen shows `text`: a new toast replaces the one before. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+}
+
+/** The server form's field of component key `key` on the page `host` shown. */
+export function serverFormField(page: Page, host: string, key: string) {
+  return visiblePage(page, host).locator(`[name="data[${key}]"]`);
+}
+
+/** Presses the submit button of the server form on the page `host` shown. */
+export async function submitServerForm(page: Page, host: string): Promise<void> {
+  await visiblePage(page, host).locator('.cruise-form__submit').click();
+}
