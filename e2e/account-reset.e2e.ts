@@ -1,6 +1,6 @@
 import { Page, expect, test } from './support/csp';
 
-import { APP_AUTH_USER, expectPath, expectToast, serverFormField, submitServerForm, visiblePage } from './support/app';
+import { APP_AUTH_USER, expectPath, expectToast, formInput, serverFormField, submitServerForm, visiblePage } from './support/app';
 import { clearFaults, failOperation } from './support/faults';
 import { DATABASE_BASE, SAMPLE_PASSWORD, logInAsNewUser } from './support/login';
 
@@ -55,11 +55,11 @@ test.describe('password reset and change', () => {
     await expectPath(page, '/login');
 
     const login = visiblePage(page, 'app-login');
-    await login.locator('ion-input[formcontrolname="email"] input').fill(email);
-    await login.locator('ion-input[formcontrolname="password"] input').fill(SAMPLE_PASSWORD);
+    await formInput(page, 'app-login', 'email').fill(email);
+    await formInput(page, 'app-login', 'password').fill(SAMPLE_PASSWORD);
     await login.locator('.login__submit').click();
     await expectToast(page, 'Bitte überprüfen Sie Ihre Anmeldedaten.');
-    await login.locator('ion-input[formcontrolname="password"] input').fill(NEW_PASSWORD);
+    await formInput(page, 'app-login', 'password').fill(NEW_PASSWORD);
     await login.locator('.login__submit').click();
     await expectPath(page, '/tabs/TabHome');
     await expectToast(page, 'Login erfolgreich');

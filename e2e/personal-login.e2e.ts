@@ -1,6 +1,6 @@
 import { Page, expect, test } from './support/csp';
 
-import { expectPath, expectToast, tabButton, visiblePage } from './support/app';
+import { expectPath, expectToast, formInput, tabButton, visiblePage } from './support/app';
 import { SAMPLE_EMAILS, SAMPLE_PASSWORD, logIn } from './support/login';
 
 interface LoggedEntry {
@@ -27,10 +27,6 @@ async function requestsSince(page: Page, since: Date, operation: string): Promis
   return entries.filter((entry) => entry.operation === operation && new Date(entry.time) >= since);
 }
 
-function field(page: Page, scope: string, control: string) {
-  return visiblePage(page, scope).locator(`ion-input[formcontrolname="${control}"] input`);
-}
-
 async function expectProfile(page: Page, email: string, role: string, unread: string): Promise<void> {
   const profile = visiblePage(page, 'app-TabProfile');
   await expect(profile.locator('.my-profile__email')).toHaveText(email);
@@ -53,21 +49,21 @@ test.describe('login, registration and profile', () => {
 
     await submit();
     await expectToast(page, 'Gib bitte einen gültigen Vornamen ein.');
-    await field(page, 'app-registration', 'firstname').fill('Nora');
-    await field(page, 'app-registration', 'lastname').fill('Neu');
-    await field(page, 'app-registration', 'email').fill(email.replace('neu-', 'neu+'));
+    await formInput(page, 'app-registration', 'firstname').fill('Nora');
+    await formInput(page, 'app-registration', 'lastname').fill('Neu');
+    await formInput(page, 'app-registration', 'email').fill(email.replace('neu-', 'neu+'));
     await submit();
     await expectToast(page, 'Gib bitte eine gültige E-Mail Adresse ein.');
-    await field(page, 'app-registration', 'email').fill(email);
-    await field(page, 'app-registration', 'customerNumber').fill('123');
+    await formInput(page, 'app-registration', 'email').fill(email);
+    await formInput(page, 'app-registration', 'customerNumber').fill('123');
     await expect(registration.locator('.registration__hint')).toBeVisible();
-    await field(page, 'app-registration', 'customerNumber').fill('');
+    await formInput(page, 'app-registration', 'customerNumber').fill('');
     await expect(registration.locator('.registration__hint')).toHaveCount(0);
-    await field(page, 'app-registration', 'password').fill('Geheim123');
-    await field(page, 'app-registration', 'password_repeat').fill('geheim123');
+    await formInput(page, 'app-registration', 'password').fill('Geheim123');
+    await formInput(page, 'app-registration', 'password_repeat').fill('geheim123');
     await submit();
     await expectToast(page, 'Die Passwörter müssen übereinstimmen.');
-    await field(page, 'app-registration', 'password_repeat').fill('Geheim123');
+    await formInput(page, 'app-registration', 'password_repeat').fill('Geheim123');
     await submit();
     await expectToast(page, 'Bitte lesen und akzeptieren Sie die Datenschutzbestimmungen und die AGB.');
     const sentBefore = await requestsSince(page, started, 'Register');
@@ -83,13 +79,13 @@ test.describe('login, registration and profile', () => {
 
     await registration.locator('ion-checkbox').click();
     await expect(registration.locator('ion-checkbox')).toHaveJSProperty('checked', true);
-    await field(page, 'app-registration', 'email').fill(SAMPLE_EMAILS.guest);
+    await formInput(page, 'app-registration', 'email').fill(SAMPLE_EMAILS.guest);
     await submit();
     await expectToast(page, 'Diese E-Mail Adresse ist bereits registriert.');
     await expectPath(page, '/registration');
-    await expect(field(page, 'app-registration', 'firstname')).toHaveValue('Nora');
+    await expect(formInput(page, 'app-registration', 'firstname')).toHaveValue('Nora');
 
-    await field(page, 'app-registration', 'email').fill(email);
+    await formInput(page, 'app-registration', 'email').fill(email);
     await submit();
     await expectPath(page, '/tabs/TabHome');
     await expectToast(page, 'Registrierung erfolgreich');
@@ -102,14 +98,14 @@ test.describe('login, registration and profile', () => {
 
     await page.goto('/login');
     const login = visiblePage(page, 'app-login');
-    await field(page, 'app-login', 'email').fill(email);
-    await field(page, 'app-login', 'password').fill('Geheim12');
+    await formInput(page, 'app-login', 'email').fill(email);
+    await formInput(page, 'app-login', 'password').fill('Geheim12');
     await login.locator('.login__submit').click();
     await expectToast(page, 'Bitte überprüfen Sie Ihre Anmeldedaten.');
-    await expect(field(page, 'app-login', 'email')).toHaveValue(email);
-    await expect(field(page, 'app-login', 'password')).toHaveValue('Geheim12');
+    await expect(formInput(page, 'app-login', 'email')).toHaveValue(email);
+    await expect(formInput(page, 'app-login', 'password')).toHaveValue('Geheim12');
 
-    await field(page, 'app-login', 'password').fill('Geheim123');
+    await formInput(page, 'app-login', 'password').fill('Geheim123');
     await login.locator('.login__submit').click();
     await expectPath(page, '/tabs/TabHome');
     await expectToast(page, 'Login erfolgreich');
@@ -122,14 +118,14 @@ test.describe('login, registration and profile', () => {
     await page.goto('/login');
     const login = visiblePage(page, 'app-login');
     // Other tests log in at the same time: only this test's address counts below.
-    await field(page, 'app-login', 'email').fill('post+fach@tidora.example');
-    await field(page, 'app-login', 'password').fill(SAMPLE_PASSWORD);
+    await formInput(page, 'app-login', 'email').fill('post+fach@tidora.example');
+    await formInput(page, 'app-login', 'password').fill(SAMPLE_PASSWORD);
     await login.locator('.login__submit').click();
     await expectToast(page, 'Gib bitte gültige Anmeldeinformationen ein!');
     const sent = await requestsSince(page, started, 'Login');
     expect(sent.filter((entry) => entry.query?.['email'] === 'post+fach@tidora.example')).toHaveLength(0);
 
-    await field(page, 'app-login', 'email').fill(SAMPLE_EMAILS.mailbox);
+    await formInput(page, 'app-login', 'email').fill(SAMPLE_EMAILS.mailbox);
     await login.locator('.login__submit').click();
     await expectPath(page, '/tabs/TabHome');
     await expectToast(page, 'Login erfolgreich');

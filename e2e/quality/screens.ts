@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { visiblePage } from '../support/app';
+import { formInput, visiblePage } from '../support/app';
 import { SeededTrip, bookingFormUrl, fillTraveller, formField, seedTripToBook, tripToBook } from '../support/booking';
 import { SEARCH_PATH, searchPage, tripPage } from '../support/desktop';
 import { juneDeparture, tripUrl } from '../support/desktop-trip';
@@ -60,11 +60,6 @@ function screen(row: ScreenRow): Screen {
       await expect(row.content(page).first()).toBeVisible();
     },
   };
-}
-
-/** A text input of a page's reactive form. */
-function inputOf(page: Page, scope: string, control: string): Locator {
-  return visiblePage(page, scope).locator(`ion-input[formcontrolname="${control}"] input`);
 }
 
 /** What the registration form is filled with; the address is never registered, as its submit always fails. */
@@ -282,15 +277,15 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
     entered: {
       operations: ['Login'],
       async fill(page) {
-        await inputOf(page, 'app-login', 'email').fill(SAMPLE_EMAILS.customer);
-        await inputOf(page, 'app-login', 'password').fill(SAMPLE_PASSWORD);
+        await formInput(page, 'app-login', 'email').fill(SAMPLE_EMAILS.customer);
+        await formInput(page, 'app-login', 'password').fill(SAMPLE_PASSWORD);
       },
       async submit(page) {
         await visiblePage(page, 'app-login').locator('.login__submit').click();
       },
       async check(page) {
-        await expect(inputOf(page, 'app-login', 'email')).toHaveValue(SAMPLE_EMAILS.customer);
-        await expect(inputOf(page, 'app-login', 'password')).toHaveValue(SAMPLE_PASSWORD);
+        await expect(formInput(page, 'app-login', 'email')).toHaveValue(SAMPLE_EMAILS.customer);
+        await expect(formInput(page, 'app-login', 'password')).toHaveValue(SAMPLE_PASSWORD);
       },
     },
   }),
@@ -305,7 +300,7 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       operations: ['Register'],
       async fill(page) {
         for (const [control, value] of Object.entries(NEW_ACCOUNT)) {
-          await inputOf(page, 'app-registration', control).fill(value);
+          await formInput(page, 'app-registration', control).fill(value);
         }
         await visiblePage(page, 'app-registration').locator('ion-checkbox').click();
       },
@@ -314,7 +309,7 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       },
       async check(page) {
         for (const [control, value] of Object.entries(NEW_ACCOUNT)) {
-          await expect(inputOf(page, 'app-registration', control)).toHaveValue(value);
+          await expect(formInput(page, 'app-registration', control)).toHaveValue(value);
         }
         await expect(visiblePage(page, 'app-registration').locator('ion-checkbox')).toHaveJSProperty('checked', true);
       },

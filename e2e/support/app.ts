@@ -47,3 +47,8 @@ export function serverFormField(page: Page, host: string, key: string) {
 export async function submitServerForm(page: Page, host: string): Promise<void> {
   await visiblePage(page, host).locator('.cruise-form__submit').click();
 }
+
+/** A text input of the reactive form on the page `scope` shown, by its control name. */
+export function formInput(page: Page, scope: string, control: string) {
+  return visiblePage(page, scope).locator(`ion-input[formcontrolname="${control}"] input`);
+}
