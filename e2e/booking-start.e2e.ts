@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
 import { analyticsEvents, fillTraveller, formField, watchAnalytics } from './support/booking';
+import { pageRequests, pinFaultClient } from './support/faults';
 import { DATABASE_BASE, logIn } from './support/login';
 
 /** The route whose first cruise id holds a slash, and the one whose first cruise id holds a plus sign. */
@@ -102,6 +103,7 @@ test.describe('booking start', () => {
   });
 
   test('the whole road of a customer: trip, cabin checker, form for the party, summary, confirmation', async ({ page, request }) => {
+    await pinFaultClient(page);
     await watchAnalytics(page);
     await logIn(page);
     const { cruiseId, shipId } = await firstDeparture(request, SLASH_ROUTE);
@@ -130,8 +132,7 @@ test.describe('booking start', () => {
     expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
 
     // What the stand-in received: the booking of this departure, for the party, with the chosen cabin.
-    const log: { operation: string | null; body: Record<string, unknown> }[] = await (await request.get('/__test/requests')).json();
-    const submit = log.filter((entry) => entry.operation === 'SubmitBooking' && entry.body['cruiseId'] === cruiseId).at(-1)!;
+    const submit = (await pageRequests(page)).find((entry) => entry.operation === 'SubmitBooking')!;
     expect(submit.body).toMatchObject({ routeId: SLASH_ROUTE, cruiseId, adults: 2, children: 0 });
     const booking = JSON.parse(submit.body['bookingData'] as string) as { trip: { selectedCabin: { deck: string }; cabinDetail: { cabin: { cabinCode: string } } } };
     expect(booking.trip.cabinDetail.cabin.cabinCode).toBe(cabin.cabinCode);

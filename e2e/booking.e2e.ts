@@ -14,29 +14,18 @@ import {
   watchAnalytics,
   type SeededTrip,
 } from './support/booking';
-import { failOperation } from './support/faults';
+import { type PageRequest, failOperation, pageRequests, pinFaultClient } from './support/faults';
 import { logIn } from './support/login';
-
-interface LoggedBody {
-  operation: string | null;
-  headers: { xAuthorization: boolean };
-  body: Record<string, unknown>;
-}
 
 const SUCCESS_TEXT = 'Vielen Dank! Ihre Buchungsanfrage ist bei uns eingegangen. Wir melden uns in Kürze.';
 const FAILURE_TEXT = 'Die Buchungsanfrage konnte nicht gesendet werden. Bitte versuchen Sie es erneut.';
 
-/**
- * The summary and submission requests this test made since `since`: other tests book at the
- * same time, so only those naming the test's departure count.
- */
-async function bookingRequests(page: Page, since: Date, cruiseId: string): Promise<LoggedBody[]> {
-  const response = await page.request.get('/__test/requests');
-  return ((await response.json()) as (LoggedBody & { time: string })[]).filter(
+/** The summary and submission requests of this test's page for its departure. */
+async function bookingRequests(page: Page, cruiseId: string): Promise<PageRequest[]> {
+  return (await pageRequests(page)).filter(
     (entry) =>
-      new Date(entry.time) >= since &&
-      ((entry.operation === 'SubmitBooking' && entry.body['cruiseId'] === cruiseId) ||
-        (entry.operation === 'PrintBookingSummary' && String(entry.body['bookingJson']).includes(JSON.stringify(cruiseId)))),
+      (entry.operation === 'SubmitBooking' && entry.body['cruiseId'] === cruiseId) ||
+      (entry.operation === 'PrintBookingSummary' && String(entry.body['bookingJson']).includes(JSON.stringify(cruiseId))),
   );
 }
 
@@ -60,10 +49,8 @@ test.describe('booking request', () => {
   // The stand-in's summary carries an inline handler that must never run.
   test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
 
-  let started: Date;
-
   test.beforeEach(async ({ page }) => {
-    started = new Date();
+    await pinFaultClient(page);
     await watchAnalytics(page);
   });
 
@@ -97,7 +84,7 @@ test.describe('booking request', () => {
     expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
     expect(await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), [TRIP_TO_BOOK_KEY, BOOKING_SUMMARY])).toEqual([null, null]);
 
-    const [print, submit] = await bookingRequests(page, started, trip.cabinDetail.price.cruiseId);
+    const [print, submit] = await bookingRequests(page, trip.cabinDetail.price.cruiseId);
     expect(print.operation).toBe('PrintBookingSummary');
     expect(submit.operation).toBe('SubmitBooking');
     expect(submit.headers.xAuthorization).toBe(true);
@@ -136,7 +123,7 @@ test.describe('booking request', () => {
     await expectPath(page, '/tabs/TabHome');
     expect(await analyticsEvents(page)).toEqual([{ name: 'booking_submitted', params: {} }]);
 
-    const submissions = (await bookingRequests(page, started, trip.cabinDetail.price.cruiseId)).filter((entry) => entry.operation === 'SubmitBooking');
+    const submissions = (await bookingRequests(page, trip.cabinDetail.price.cruiseId)).filter((entry) => entry.operation === 'SubmitBooking');
     expect(submissions).toHaveLength(2);
     expect(submissions[1].headers.xAuthorization).toBe(false);
     expect(submissions[1].body).toMatchObject({ routeId: 2, cruiseId: trip.cabinDetail.price.cruiseId, adults: 1, children: 0 });

@@ -3,6 +3,7 @@ import { expect, test } from '../support/csp';
 import { TRIP_TO_BOOK_KEY, bookingFormUrl, fillVisitor, formField, seedTripToBook, tripToBook, watchAnalytics } from '../support/booking';
 import { SEARCH_PATH, pathOf, tripPage } from '../support/desktop';
 import { cabinTiles, tripUrl } from '../support/desktop-trip';
+import { pageRequests, pinFaultClient } from '../support/faults';
 import { DATABASE_BASE, logIn } from '../support/login';
 
 const DESKTOP_PAGE = 'app-booking-form-desktop';
@@ -11,7 +12,7 @@ const DESKTOP_PAGE = 'app-booking-form-desktop';
 test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
 
 test('a visitor sends a booking request from the desktop booking page and returns to the search', async ({ page }) => {
-  const started = new Date();
+  await pinFaultClient(page);
   await watchAnalytics(page);
   const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '+', adults: 1, children: 0, withFlight: false });
   await page.goto(SEARCH_PATH);
@@ -33,11 +34,7 @@ test('a visitor sends a booking request from the desktop booking page and return
   await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
 
   await expect.poll(() => pathOf(page.url())).toBe(SEARCH_PATH);
-  // Other tests book at the same time: only this test's departure, since it started, counts.
-  const log = (await (await page.request.get('/__test/requests')).json()) as Array<{ operation: string; time: string; body: Record<string, unknown> }>;
-  const submission = log.find(
-    (entry) => entry.operation === 'SubmitBooking' && new Date(entry.time) >= started && entry.body['cruiseId'] === trip.cabinDetail.price.cruiseId,
-  );
+  const submission = (await pageRequests(page)).find((entry) => entry.operation === 'SubmitBooking');
   expect(submission?.body).toMatchObject({ routeId: 5, cruiseId: trip.cabinDetail.price.cruiseId, adults: 1, children: 0 });
 });
 

@@ -36,6 +36,26 @@ export async function pinFaultClient(page: Page): Promise<string> {
   return client;
 }
 
+/** One entry of the stand-in's request log (GET /__test/requests), as far as tests read it. */
+export interface PageRequest {
+  time: string;
+  operation: string | null;
+  headers: { xAuthorization: boolean; client: string | null };
+  body: Record<string, unknown>;
+}
+
+/**
+ * The requests the stand-in received from this page. Tests running beside it ask for the same
+ * departures and accounts, so only the page's own client id tells its requests apart; pin the
+ * client (`pinFaultClient`) before the page sends the requests in question.
+ */
+export async function pageRequests(page: Page): Promise<PageRequest[]> {
+  const client = await pinFaultClient(page);
+  const response = await page.request.get('/__test/requests');
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as PageRequest[]).filter((entry) => entry.headers.client === client);
+}
+
 /** Makes the stand-in fail `fault.operation` for this page's requests only. */
 export async function failOperation(page: Page, request: APIRequestContext, fault: Fault): Promise<void> {
   const client = await pinFaultClient(page);
