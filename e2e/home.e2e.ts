@@ -113,6 +113,34 @@ test.describe('home dashboard', () => {
     await expect(section(page, 'Entdecken').locator('extern-card').first()).toContainText('Unsere Schiffe');
   });
 
+  test('the first cards stand before the slider library has loaded, and keep their place when it takes over', async ({ page }) => {
+    // The library's core is held back until the first cards have been measured.
+    let releaseLibrary = () => {};
+    const libraryReleased = new Promise<void>((done) => (releaseLibrary = done));
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('containerModifierClass')) {
+        await libraryReleased;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/tabs/TabHome');
+    const slider = section(page, 'Sonne im Mittelmeer').locator('.card-slider');
+    const cards = slider.locator('.card-slider__slide');
+    await expect(cards.first().locator('infocard .infocard')).toBeVisible();
+    await expect(slider).not.toHaveClass(/swiper-initialized/);
+    const before = await cards.evaluateAll((slides) => slides.map((slide) => slide.getBoundingClientRect().toJSON() as DOMRect));
+    expect(before.length).toBe(2);
+
+    releaseLibrary();
+    await expect(slider).toHaveClass(/swiper-initialized/);
+    const after = await cards.evaluateAll((slides) => slides.map((slide) => slide.getBoundingClientRect().toJSON() as DOMRect));
+    expect(after.map(({ x, y, width, height }) => [x, y, width, height].map(Math.round))).toEqual(
+      before.map(({ x, y, width, height }) => [x, y, width, height].map(Math.round)),
+    );
+  });
+
   test('new adults on the chips fetch the configuration again and the route cards price for them', async ({ page }) => {
     await page.goto('/tabs/TabHome');
     const firstCard = section(page, 'Sonne im Mittelmeer').locator('infocard .infocard').first();

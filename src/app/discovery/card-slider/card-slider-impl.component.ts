@@ -11,12 +11,12 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import Swiper from 'swiper';
-import { Virtual } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
+import type Swiper from 'swiper';
+import type { SwiperModule } from 'swiper/types';
 
 import type { RouteSearchFilter } from '../../core/api/database/models';
 import { InfocardComponent } from '../../search/route-card/infocard.component';
+import { CARD_SLIDER_OPTIONS, firstWindowSize } from './card-slider-layout';
 import { ExternCardComponent } from './extern-card.component';
 import { MediathekCardComponent } from './mediathek-card.component';
 import type { CardSlide } from './slider-type';
@@ -28,23 +28,29 @@ interface VirtualWindow {
   slides: CardSlide[];
 }
 
-const SPACE_BETWEEN = 5;
+interface SliderLibrary {
+  Slider: typeof Swiper;
+  Virtual: SwiperModule;
+}
 
-/** The same for every kind: more cards per view on wider windows, always 5 px apart. */
-export const CARD_SLIDER_OPTIONS: SwiperOptions = {
-  slidesPerView: 1.1,
-  spaceBetween: SPACE_BETWEEN,
-  breakpoints: {
-    500: { slidesPerView: 1.2, spaceBetween: SPACE_BETWEEN },
-    541: { slidesPerView: 1.5, spaceBetween: SPACE_BETWEEN },
-    768: { slidesPerView: 2, spaceBetween: SPACE_BETWEEN },
-    992: { slidesPerView: 3, spaceBetween: SPACE_BETWEEN },
-  },
-};
+/** The slider library's core and its virtual-slides module, loaded once for every slider. */
+let sliderLibrary: Promise<SliderLibrary> | undefined;
+
+function loadSliderLibrary(): Promise<SliderLibrary> {
+  sliderLibrary ??= Promise.all([import('swiper'), import('swiper-virtual-module')]).then(([core, virtual]) => ({
+    Slider: core.default,
+    Virtual: virtual.default,
+  }));
+  // A failed download is tried again by the next slider.
+  sliderLibrary.catch(() => (sliderLibrary = undefined));
+  return sliderLibrary;
+}
 
 /**
  * The slider itself, in the lazily loaded chunk: only the slides at and around the visible
- * ones exist, so a long list builds (and prices) only a few cards.
+ * ones exist, so a long list builds (and prices) only a few cards. The first cards are drawn at
+ * once, laid out as the library will lay them out; the library loads beside them and takes over
+ * the same cards.
  */
 @Component({
   selector: 'app-card-slider-impl',
@@ -73,6 +79,30 @@ export const CARD_SLIDER_OPTIONS: SwiperOptions = {
   styles: `
     :host {
       display: block;
+      --card-slider-per-view: 1.1;
+      /* the library's spaceBetween (CARD_SLIDER_SPACE_BETWEEN) */
+      --card-slider-gap: 5px;
+    }
+    /* The library's breakpoints, for the cards drawn before it has loaded. */
+    @media (min-width: 500px) {
+      :host {
+        --card-slider-per-view: 1.2;
+      }
+    }
+    @media (min-width: 541px) {
+      :host {
+        --card-slider-per-view: 1.5;
+      }
+    }
+    @media (min-width: 768px) {
+      :host {
+        --card-slider-per-view: 2;
+      }
+    }
+    @media (min-width: 992px) {
+      :host {
+        --card-slider-per-view: 3;
+      }
     }
     .swiper {
       position: relative;
@@ -95,7 +125,8 @@ export const CARD_SLIDER_OPTIONS: SwiperOptions = {
     }
     .swiper-slide {
       flex-shrink: 0;
-      width: 100%;
+      width: calc((100% - (var(--card-slider-per-view) - 1) * var(--card-slider-gap)) / var(--card-slider-per-view));
+      margin-right: var(--card-slider-gap);
       height: 100%;
       position: relative;
       transition-property: transform;
@@ -116,10 +147,14 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
 
   window: VirtualWindow = { from: 0, offset: 0, slides: [] };
   private _swiper?: Swiper;
+  private _destroyed = false;
 
   ngOnChanges(): void {
     const swiper = this._swiper;
-    if (swiper && !swiper.destroyed) {
+    if (!swiper) {
+      // Until the library has taken over, the first window follows the list.
+      this.window = { from: 0, offset: 0, slides: this.slides.slice(0, firstWindowSize(globalThis.innerWidth, this.slides.length)) };
+    } else if (!swiper.destroyed) {
       this._zone.runOutsideAngular(() => {
         swiper.virtual.slides = this.slides;
         swiper.virtual.update(true);
@@ -128,12 +163,27 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
   }
 
   ngAfterViewInit(): void {
+    void this._startSlider();
+  }
+
+  private async _startSlider(): Promise<void> {
     const element = this._container?.nativeElement;
     if (!element) {
       return;
     }
+    let library: SliderLibrary;
+    try {
+      library = await loadSliderLibrary();
+    } catch {
+      // Without the library the first cards stay where they are, without swiping.
+      return;
+    }
+    if (this._destroyed) {
+      return;
+    }
+    const { Slider, Virtual } = library;
     this._zone.runOutsideAngular(() => {
-      this._swiper = new Swiper(element, {
+      this._swiper = new Slider(element, {
         ...CARD_SLIDER_OPTIONS,
         modules: [Virtual],
         virtual: {
@@ -148,6 +198,7 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
   }
 
   ngOnDestroy(): void {
+    this._destroyed = true;
     this._swiper?.destroy(true, false);
     this._swiper = undefined;
   }

@@ -6,6 +6,16 @@ import { CardSliderImplComponent } from './card-slider-impl.component';
 import { CardSlide, SliderType, buildSlides, chooseSliderType } from './slider-type';
 
 /**
+ * Starts loading the slider's code before the first slider is drawn: a page that shows sliders
+ * once its data has come calls this when it is created, so that the code loads beside the data.
+ */
+export function prefetchCardSlider(): void {
+  import('./card-slider-impl.component').catch(() => {
+    // The slider's own @defer block asks again when it is drawn.
+  });
+}
+
+/**
  * A horizontal slider of one kind of card, chosen once from the list it was given. The slider
  * library loads lazily with the first slider drawn.
  */

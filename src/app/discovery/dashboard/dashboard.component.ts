@@ -31,7 +31,7 @@ import { GlobalMetadataService } from '../../core/services/global-metadata/globa
 import { MyHistoryService } from '../../core/services/my-history/my-history.service';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
-import { CardSliderComponent } from '../card-slider/card-slider.component';
+import { CardSliderComponent, prefetchCardSlider } from '../card-slider/card-slider.component';
 import { buildSectionMap, cutMedia, pickSectionRoutes, type RouteListFactory, type SectionMap } from './dashboard-sections';
 import { buildDashboardSections, type DashboardSection } from './dashboard-view';
 
@@ -140,6 +140,11 @@ export class DashboardComponent {
     tap(() => this._mediaLoading.next(ELoadingStates.LOADED)),
     shareReplay(WITH_THE_PAGE),
   );
+
+  constructor() {
+    // The sections come with the configuration; their slider's code loads meanwhile.
+    prefetchCardSlider();
+  }
 
   private readonly _createRouteList: RouteListFactory = (entry) => {
     const loading = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADING);
