@@ -153,7 +153,7 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
     const swiper = this._swiper;
     if (!swiper) {
       // Until the library has taken over, the first window follows the list.
-      this.window = { from: 0, offset: 0, slides: this.slides.slice(0, firstWindowSize(globalThis.innerWidth, this.slides.length)) };
+      this.window = { from: 0, offset: 0, slides: this.slides.slice(0, firstWindowSize(this.slides.length)) };
     } else if (!swiper.destroyed) {
       this._zone.runOutsideAngular(() => {
         swiper.virtual.slides = this.slides;

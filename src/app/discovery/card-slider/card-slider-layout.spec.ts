@@ -1,4 +1,6 @@
-import { firstWindowSize, slidesPerViewAt } from './card-slider-layout';
+import { firstWindowSize, slidesPerView } from './card-slider-layout';
+
+const windowOf = (width: number) => (minWidth: number) => width >= minWidth;
 
 describe('card slider layout', () => {
   // The slider library's virtual window at the first slide holds the slides up to index
@@ -14,12 +16,12 @@ describe('card slider layout', () => {
     [992, 3, 4],
     [1440, 3, 4],
   ])('a %i px window shows %f cards and draws %i first', (width, perView, first) => {
-    expect(slidesPerViewAt(width)).toBe(perView);
-    expect(firstWindowSize(width, 10)).toBe(first);
+    expect(slidesPerView(windowOf(width))).toBe(perView);
+    expect(firstWindowSize(10, windowOf(width))).toBe(first);
   });
 
   it('draws no more first cards than the list holds', () => {
-    expect(firstWindowSize(1440, 1)).toBe(1);
-    expect(firstWindowSize(390, 0)).toBe(0);
+    expect(firstWindowSize(1, windowOf(1440))).toBe(1);
+    expect(firstWindowSize(0, windowOf(390))).toBe(0);
   });
 });

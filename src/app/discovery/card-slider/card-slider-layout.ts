@@ -20,12 +20,17 @@ export const CARD_SLIDER_OPTIONS: SwiperOptions = {
   ),
 };
 
-/** Cards per view for a window width, as the slider library picks them from the breakpoints. */
-export function slidesPerViewAt(windowWidth: number): number {
+/** Whether the window is at least this wide. A media query, unlike `innerWidth`, forces no layout. */
+export type WindowWidthQuery = (minWidth: number) => boolean;
+
+const windowAtLeast: WindowWidthQuery = (minWidth) => globalThis.matchMedia?.(`(min-width: ${minWidth}px)`).matches ?? false;
+
+/** Cards per view, as the slider library picks them from the breakpoints for the window's width. */
+export function slidesPerView(atLeast: WindowWidthQuery = windowAtLeast): number {
   let perView = BASE_SLIDES_PER_VIEW;
-  for (const { minWidth, slidesPerView } of CARD_SLIDER_BREAKPOINTS) {
-    if (windowWidth >= minWidth) {
-      perView = slidesPerView;
+  for (const { minWidth, slidesPerView: wider } of CARD_SLIDER_BREAKPOINTS) {
+    if (atLeast(minWidth)) {
+      perView = wider;
     }
   }
   return perView;
@@ -36,6 +41,6 @@ export function slidesPerViewAt(windowWidth: number): number {
  * one more. The slider draws these before the library has loaded, so that the library takes
  * over the same cards.
  */
-export function firstWindowSize(windowWidth: number, slideCount: number): number {
-  return Math.min(slideCount, Math.floor(slidesPerViewAt(windowWidth)) + 1);
+export function firstWindowSize(slideCount: number, atLeast: WindowWidthQuery = windowAtLeast): number {
+  return Math.min(slideCount, Math.floor(slidesPerView(atLeast)) + 1);
 }

@@ -14,6 +14,13 @@ describe('budgetChipText', () => {
   ])('shows %s as "%s"', (budget, text) => {
     expect(budgetChipText(budget)).toBe(text);
   });
+
+  it('groups whole euros as the German number format does', () => {
+    const german = new Intl.NumberFormat('de-DE');
+    for (const budget of [0, 7, 100, 1000, 10000, 123456, 1234567, 1000000000, -2500, Number.MAX_SAFE_INTEGER]) {
+      expect(budgetChipText(budget)).toBe(german.format(budget));
+    }
+  });
 });
 
 describe('dateRangeChipText', () => {

@@ -6,11 +6,21 @@ const NBSP = '\u00a0';
 /** Shown by the date chip when the filter has neither a start nor an end date. */
 export const NO_TRAVEL_PERIOD_TEXT = 'Wann?';
 
-const GERMAN_NUMBER = new Intl.NumberFormat('de-DE');
+// Built only for a budget with decimals: the page's first number format loads the browser's
+// locale data, a long task on a phone, and whole euros are grouped by hand just as well.
+let germanNumber: Intl.NumberFormat | undefined;
 
 /** The budget in German notation without a currency sign: 20000 reads "20.000". */
 export function budgetChipText(budget: number | null | undefined): string {
-  return typeof budget === 'number' && Number.isFinite(budget) ? GERMAN_NUMBER.format(budget) : '';
+  if (typeof budget !== 'number' || !Number.isFinite(budget)) {
+    return '';
+  }
+  if (Number.isSafeInteger(budget)) {
+    const grouped = String(Math.abs(budget)).replace(/\B(?=(\d{3})+$)/g, '.');
+    return budget < 0 ? `-${grouped}` : grouped;
+  }
+  germanNumber ??= new Intl.NumberFormat('de-DE');
+  return germanNumber.format(budget);
 }
 
 /** "YYYY-MM-DD" as "dd.MM.yyyy"; an empty text stays empty. */
