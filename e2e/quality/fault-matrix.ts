@@ -193,6 +193,9 @@ export function faultMatrix(screens: readonly Screen[], refusedHandlers: readonl
         const opened = new Date();
         await screen.go(page);
         await expect(screen.content(page).first()).toBeVisible();
+        // A screen drawn from the app's own texts can stand before its requests have gone out:
+        // the list is taken once the page's network has been quiet for a while.
+        await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
         const called = await operationsOf(request, client, opened);
         expect(errors, 'errors on a normal visit').toEqual([]);
         const submitted = screen.entered?.operations ?? [];

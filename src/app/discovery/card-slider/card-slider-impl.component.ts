@@ -83,25 +83,12 @@ function loadSliderLibrary(): Promise<SliderLibrary> {
       /* the library's spaceBetween (CARD_SLIDER_SPACE_BETWEEN) */
       --card-slider-gap: 5px;
     }
-    /* The library's breakpoints, for the cards drawn before it has loaded. */
-    @media (min-width: 500px) {
-      :host {
-        --card-slider-per-view: 1.2;
-      }
-    }
-    @media (min-width: 541px) {
-      :host {
-        --card-slider-per-view: 1.5;
-      }
-    }
-    @media (min-width: 768px) {
-      :host {
-        --card-slider-per-view: 2;
-      }
-    }
-    @media (min-width: 992px) {
-      :host {
-        --card-slider-per-view: 3;
+    /* The library's breakpoints (CARD_SLIDER_OPTIONS), for the cards drawn before it has loaded. */
+    @each $min-width, $per-view in (500px: 1.2, 541px: 1.5, 768px: 2, 992px: 3) {
+      @media (min-width: $min-width) {
+        :host {
+          --card-slider-per-view: #{$per-view};
+        }
       }
     }
     .swiper {
