@@ -48,7 +48,7 @@ test.describe('an expired login', () => {
     await expectLoginTabsDimmed(page, false);
 
     await waitUntilRefused(page.request, token);
-    await search.locator('infocard ion-button').filter({ hasText: 'Merken' }).first().click();
+    await search.locator('infocard .infocard__favourite button').filter({ hasText: 'Merken' }).first().click();
 
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', LOGIN_EXPIRED);

@@ -107,7 +107,7 @@ test.describe('favourites and history', () => {
     const tab = visiblePage(page, 'app-tab-favourites');
     await expect(cards(tab)).toHaveCount(1);
 
-    await cards(tab).first().locator('.infocard__favourite ion-button').click();
+    await cards(tab).first().locator('.infocard__favourite button').click();
     await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', 'Route von der Favoritenliste entfernt!');
     await expect(cards(tab)).toHaveCount(0);
     const empty = tab.locator('app-no-favourite-routes');

@@ -1,4 +1,4 @@
-import { bedOutline, boatOutline, calendarOutline } from 'ionicons/icons';
+import { bedOutline, boatOutline, calendarOutline, star, starOutline } from 'ionicons/icons';
 
 import { iconMask } from './card-icons';
 
@@ -14,6 +14,8 @@ describe('iconMask', () => {
     ['calendar', calendarOutline],
     ['bed', bedOutline],
     ['boat', boatOutline],
+    ['star', star],
+    ['star outline', starOutline],
   ])('draws the %s icon whole, with the strokes and unfilled outlines of the icon element', (_name, icon) => {
     const svg = svgOfMask(iconMask(icon));
     const document = new DOMParser().parseFromString(svg, 'image/svg+xml');

@@ -1,4 +1,4 @@
-import { bedOutline, boatOutline, calendarOutline } from 'ionicons/icons';
+import { bedOutline, boatOutline, calendarOutline, star, starOutline } from 'ionicons/icons';
 
 /**
  * What ion-icon's own styles give the outline icons: without them the strokes of an icon drawn
@@ -18,17 +18,25 @@ export function iconMask(iconDataUrl: string): string {
   return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(styled)}")`;
 }
 
-/** The masks of the route card's line icons. */
+/** The masks of the route card's icons: its line icons and the favourite button's star. */
 export interface CardIconMasks {
   calendar: string;
   bed: string;
   boat: string;
+  star: string;
+  starOutline: string;
 }
 
 let masks: CardIconMasks | undefined;
 
-/** The masks of the route card's line icons, made once, when the first card asks. */
+/** The masks of the route card's icons, made once, when the first card asks. */
 export function cardIconMasks(): CardIconMasks {
-  masks ??= { calendar: iconMask(calendarOutline), bed: iconMask(bedOutline), boat: iconMask(boatOutline) };
+  masks ??= {
+    calendar: iconMask(calendarOutline),
+    bed: iconMask(bedOutline),
+    boat: iconMask(boatOutline),
+    star: iconMask(star),
+    starOutline: iconMask(starOutline),
+  };
   return masks;
 }

@@ -237,7 +237,7 @@ describe('InfocardComponent', () => {
 
   it('hands a tap on "Merken" to the favourites and keeps its label until the route changes', () => {
     show();
-    (card()!.querySelector('.infocard__favourite ion-button') as HTMLElement).click();
+    (card()!.querySelector('.infocard__favourite button') as HTMLElement).click();
     fixture.detectChanges();
 
     expect(favourites.toggleAddRouteToFavourites).toHaveBeenCalledExactlyOnceWith(12);

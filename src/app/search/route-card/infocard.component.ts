@@ -3,10 +3,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, Input, NgZone, OnChange
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { Observable, ReplaySubject, map } from 'rxjs';
 
 import type { Route, RouteSearchFilter } from '../../core/api/database/models';
@@ -21,8 +17,6 @@ import { CardInputs, CardLiveData, connectCardLiveData } from './card-live-data'
 import { InfocardView, describeInfocard, shipName } from './infocard-view';
 import { chooseTripDetailsAction } from './trip-details-action';
 
-addIcons({ star, 'star-outline': starOutline });
-
 /**
  * The route card of the phone layout: the route with the number of matching departures,
  * the lowest price and any offer under its filter, or dimmed when nothing can be booked
@@ -31,7 +25,7 @@ addIcons({ star, 'star-outline': starOutline });
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the card's element name is the one its hosts use
   selector: 'infocard',
-  imports: [AsyncPipe, SharedModule, OfferBadgeComponent, IonBadge, IonButton, IonIcon],
+  imports: [AsyncPipe, SharedModule, OfferBadgeComponent, IonBadge],
   templateUrl: './infocard.component.html',
   styleUrl: './infocard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
