@@ -42,6 +42,8 @@ test.describe('desktop filter form', () => {
     const option = page.locator('mat-option').nth(1);
     await option.click();
     await expect.poll(() => matrixParams(page.url())['region']).toMatch(/\S/);
+    // A click on the field while its panel is still closing would not open it again.
+    await expect(page.locator('.mat-mdc-select-panel')).toHaveCount(0);
 
     await choose(page, 'region', 'Alle');
     await expect.poll(() => Object.keys(matrixParams(page.url()))).not.toContain('region');
