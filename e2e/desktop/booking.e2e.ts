@@ -1,4 +1,4 @@
-import { expect, test } from '../support/csp';
+import { Page, expect, test } from '../support/csp';
 
 import { TRIP_TO_BOOK_KEY, bookingFormUrl, fillVisitor, formField, seedTripToBook, tripToBook, watchAnalytics } from '../support/booking';
 import { SEARCH_PATH, pathOf, tripPage } from '../support/desktop';
@@ -10,6 +10,15 @@ const DESKTOP_PAGE = 'app-booking-form-desktop';
 
 // The stand-in's booking summary carries an inline handler that must never run.
 test.use({ refusedHandlers: ['__tidoraSummaryScriptRan'] });
+
+/** Sends the filled form, confirms its summary and waits for the return to the search. */
+async function submitAndConfirm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Buchungsanfrage Übermitteln' }).click();
+  const summary = page.locator('ion-modal.modal-fullscreen-desktop app-booking-summary-modal');
+  await expect(summary.locator('.booking-summary__markup h1')).toHaveText('Ihre Buchungsanfrage');
+  await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
+  await expect.poll(() => pathOf(page.url())).toBe(SEARCH_PATH);
+}
 
 test('a visitor sends a booking request from the desktop booking page and returns to the search', async ({ page }) => {
   await pinFaultClient(page);
@@ -27,13 +36,7 @@ test('a visitor sends a booking request from the desktop booking page and return
   expect(last!.y).toBe(first!.y);
   expect(last!.x).toBeGreaterThan(first!.x);
   await fillVisitor(page, DESKTOP_PAGE);
-  await page.getByRole('button', { name: 'Buchungsanfrage Übermitteln' }).click();
-
-  const summary = page.locator('ion-modal.modal-fullscreen-desktop app-booking-summary-modal');
-  await expect(summary.locator('.booking-summary__markup h1')).toHaveText('Ihre Buchungsanfrage');
-  await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
-
-  await expect.poll(() => pathOf(page.url())).toBe(SEARCH_PATH);
+  await submitAndConfirm(page);
   const submission = (await pageRequests(page)).find((entry) => entry.operation === 'SubmitBooking');
   expect(submission?.body).toMatchObject({ routeId: 5, cruiseId: trip.cabinDetail.price.cruiseId, adults: 1, children: 0 });
 });
@@ -102,11 +105,7 @@ for (const loggedIn of [false, true]) {
     } else {
       await fillVisitor(page, DESKTOP_PAGE);
     }
-    await page.getByRole('button', { name: 'Buchungsanfrage Übermitteln' }).click();
-    const summary = page.locator('ion-modal.modal-fullscreen-desktop app-booking-summary-modal');
-    await expect(summary.locator('.booking-summary__markup h1')).toHaveText('Ihre Buchungsanfrage');
-    await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
-    await expect.poll(() => pathOf(page.url())).toBe(SEARCH_PATH);
+    await submitAndConfirm(page);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), TRIP_TO_BOOK_KEY)).toBeNull();
   });
 }

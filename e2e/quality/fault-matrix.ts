@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '../support/csp';
 
 import { visiblePage } from '../support/app';
-import { Fault, FaultKind, clearFaults, failOperation, pinFaultClient } from '../support/faults';
+import { Fault, FaultKind, clearFaults, failOperation, pageRequests, pinFaultClient } from '../support/faults';
 import type { Screen } from './screens';
 
 /**
@@ -37,25 +37,18 @@ const SETTLE_MS = 10_000;
 /** The app's busy indicators, wherever they are drawn. */
 const BUSY = 'app-spinner:visible, ion-spinner:visible, ion-loading:visible, app-search-loading-overlay:visible, ion-skeleton-text:visible';
 
-interface LoggedRequest {
-  time: string;
-  operation: string | null;
-  headers: { client: string | null };
-}
-
 /** The operations (pictures as "media") that the page's requests called since `since`. */
-async function operationsOf(request: APIRequestContext, client: string, since: Date): Promise<string[]> {
-  const entries = (await (await request.get('/__test/requests')).json()) as LoggedRequest[];
-  const names = entries
-    .filter((entry) => entry.headers.client === client && new Date(entry.time) >= since && entry.operation !== null)
+async function operationsOf(page: Page, since: Date): Promise<string[]> {
+  const names = (await pageRequests(page))
+    .filter((entry) => new Date(entry.time) >= since && entry.operation !== null)
     .map((entry) => entry.operation!);
   return [...new Set(names)];
 }
 
 /** Whether the page's requests called `operation` since `since`, waiting a while for it. */
-async function calledSince(request: APIRequestContext, client: string, since: Date, operation: string): Promise<boolean> {
+async function calledSince(page: Page, since: Date, operation: string): Promise<boolean> {
   return expect
-    .poll(async () => (await operationsOf(request, client, since)).includes(operation), { timeout: 5_000 })
+    .poll(async () => (await operationsOf(page, since)).includes(operation), { timeout: 5_000 })
     .toBe(true)
     .then(
       () => true,
@@ -101,13 +94,12 @@ interface Target {
 interface Cell {
   page: Page;
   request: APIRequestContext;
-  client: string;
   errors: string[];
   screen: Screen;
 }
 
 /** Fails the operation in each way in turn, a visit each, then checks the visit after the faults. */
-async function strikeOperation({ page, request, client, errors, screen }: Cell, operation: string): Promise<void> {
+async function strikeOperation({ page, request, errors, screen }: Cell, operation: string): Promise<void> {
   for (const { kind, label, fault } of KINDS.filter((candidate) => operation !== MEDIA || candidate.media)) {
     const cell = `${screen.name} / ${operation} / ${label}`;
     await test.step(cell, async () => {
@@ -117,7 +109,7 @@ async function strikeOperation({ page, request, client, errors, screen }: Cell, 
       await failOperation(page, request, { operation, ...fault });
       await screen.go(page);
       // Wait until the faulty answer can have come, then for the screen to settle.
-      if (await calledSince(request, client, struck, operation)) {
+      if (await calledSince(page, struck, operation)) {
         await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: DELAY_MS + SETTLE_MS });
         // A toast over the screen (or over the page that opens it) is a failure state too.
         await expect.soft(shown(page, screen).or(page.locator('ion-toast')).first(), `${cell}: screen gone`).toBeVisible();
@@ -149,7 +141,7 @@ async function strikeOperation({ page, request, client, errors, screen }: Cell, 
  * Fails the submit of what the user entered in each way in turn; the entries must stay. A
  * delayed submit is only a late success and is left out.
  */
-async function strikeEntered({ page, request, client, errors, screen }: Cell, operation: string): Promise<void> {
+async function strikeEntered({ page, request, errors, screen }: Cell, operation: string): Promise<void> {
   const entered = screen.entered!;
   for (const { label, fault } of KINDS.filter((candidate) => candidate.kind !== 'delay')) {
     const cell = `${screen.name} / what the user entered / ${operation} / ${label}`;
@@ -162,7 +154,7 @@ async function strikeEntered({ page, request, client, errors, screen }: Cell, op
       const struck = new Date();
       await failOperation(page, request, { operation, ...fault });
       await entered.submit(page);
-      expect.soft(await calledSince(request, client, struck, operation), `${cell}: ${operation} called`).toBe(true);
+      expect.soft(await calledSince(page, struck, operation), `${cell}: ${operation} called`).toBe(true);
       await expect.soft(page.locator(BUSY), `${cell}: busy indicator left`).toHaveCount(0, { timeout: SETTLE_MS });
       await entered.check(page);
       expect.soft(errors, `${cell}: unhandled errors`).toEqual([]);
@@ -187,7 +179,7 @@ export function faultMatrix(screens: readonly Screen[], refusedHandlers: readonl
     for (let part = 0; part < PARTS; part++) {
       test(`${screen.name} copes with its operations failing, part ${part + 1} of ${PARTS}`, async ({ page, request }) => {
         const errors = watchErrors(page);
-        const client = await pinFaultClient(page);
+        await pinFaultClient(page);
 
         await screen.prepare?.(page);
         const opened = new Date();
@@ -196,7 +188,7 @@ export function faultMatrix(screens: readonly Screen[], refusedHandlers: readonl
         // A screen drawn from the app's own texts can stand before its requests have gone out:
         // the list is taken once the page's network has been quiet for a while.
         await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-        const called = await operationsOf(request, client, opened);
+        const called = await operationsOf(page, opened);
         expect(errors, 'errors on a normal visit').toEqual([]);
         const submitted = screen.entered?.operations ?? [];
         // Sorted, as the requests of each part's own visit come in their own order: each part takes its share of one list.
@@ -218,7 +210,7 @@ export function faultMatrix(screens: readonly Screen[], refusedHandlers: readonl
         // About one visit per kind of fault and one after them, each up to its settling time.
         test.setTimeout(30_000 + mine.length * (KINDS.length + 1) * 12_000);
 
-        const cell: Cell = { page, request, client, errors, screen };
+        const cell: Cell = { page, request, errors, screen };
         for (const target of mine) {
           await (target.entered ? strikeEntered(cell, target.operation) : strikeOperation(cell, target.operation));
         }
