@@ -1,6 +1,7 @@
 import { BOOKING_SUMMARY, TRIP_TO_BOOK_KEY, bookedTripOf, forgetBooking, readTripToBook, type TripToBook } from './trip-to-book';
 
 describe('stored trip', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it.each([

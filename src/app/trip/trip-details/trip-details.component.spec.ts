@@ -131,6 +131,8 @@ describe('TripDetailsComponent controls', () => {
     const freeOffer: CabinOffer = { available: true, kabinen_code: 'IA', preismodelcode: 'PREMIUM', cabin_no: 5012, oid: 'o-1' };
 
     beforeEach(() => localStorage.clear());
+    // The trip stored for the booking would otherwise stay for the specs that run after these.
+    afterEach(() => localStorage.clear());
 
     it('opens the cabin checker with the fitting offer and stores nothing itself', async () => {
       const { component, cabins, modalController, present, router } = setUp(true);
