@@ -1,6 +1,6 @@
 import { expect, test } from '../support/csp';
 
-import { choose, closeOptionPanel, expectMatrix, filterField, matrixParams, openSearch, resultCounter, searchPage } from '../support/desktop';
+import { choose, closeOptionPanel, expectMatrix, filterField, matrixParams, openOptions, openSearch, resultCounter, searchPage } from '../support/desktop';
 
 test.describe('desktop filter form', () => {
   test.beforeEach(async ({ page }) => openSearch(page));
@@ -28,7 +28,7 @@ test.describe('desktop filter form', () => {
   });
 
   test('a multiple-choice field stores its selection when its panel closes', async ({ page }) => {
-    await filterField(page, 'companies').locator('mat-select').click();
+    await openOptions(page, filterField(page, 'companies').locator('mat-select'));
     await page.locator('mat-option').filter({ hasText: 'AIDA Cruises' }).click();
     await expect(page.locator('mat-option').filter({ hasText: 'AIDA Cruises' })).toHaveAttribute('aria-selected', 'false');
     expect(matrixParams(page.url())['companies']).toBe('1,7,15,17,26');
@@ -38,7 +38,7 @@ test.describe('desktop filter form', () => {
   });
 
   test('a single-choice field stores at once; "Alle" takes the region out of the URL', async ({ page }) => {
-    await filterField(page, 'region').locator('mat-select').click();
+    await openOptions(page, filterField(page, 'region').locator('mat-select'));
     const option = page.locator('mat-option').nth(1);
     await option.click();
     await expect.poll(() => matrixParams(page.url())['region']).toMatch(/\S/);

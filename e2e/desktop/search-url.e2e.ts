@@ -8,6 +8,7 @@ import {
   historyLength,
   markSearchPage,
   matrixParams,
+  openOptions,
   openSearch,
   pathOf,
   resultCounter,
@@ -73,7 +74,7 @@ test.describe('desktop search URL', () => {
   test('back and forward put a filter that the URL lacks back to its default and again to its choice', async ({ page }) => {
     await openSearch(page);
     const allRegions = await resultCounter(page).textContent();
-    await filterField(page, 'region').locator('mat-select').click();
+    await openOptions(page, filterField(page, 'region').locator('mat-select'));
     const option = page.locator('mat-option').nth(1);
     const region = (await option.textContent())!.trim();
     await option.click();

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/csp';
 
-import { SEARCH_PATH, expectMatrix, matrixParams, openSearch, pathOf, searchPage, tripPage } from '../support/desktop';
+import { SEARCH_PATH, expectMatrix, matrixParams, openOptions, openSearch, pathOf, searchPage, tripPage } from '../support/desktop';
 import { allTimetables, cabinTiles, chooseTripOption, juneDeparture, tripFilterField, tripUrl } from '../support/desktop-trip';
 import { DATABASE_BASE } from '../support/login';
 
@@ -137,7 +137,7 @@ test.describe('desktop trip page', () => {
     const bookedOut = departures[verdicts.indexOf(true)];
     await page.goto(tripUrl({ routeId: bookedOut.routeId, cruiseId: bookedOut.cruiseId }));
     await expectMatrix(page, { cabinCategory: '2' });
-    await tripFilterField(page, 'cabinCategory').locator('mat-select').click();
+    await openOptions(page, tripFilterField(page, 'cabinCategory').locator('mat-select'));
     const options = page.locator('mat-option');
     await expect(options.first()).toContainText('(ausgebucht)');
     const texts = await options.allTextContents();

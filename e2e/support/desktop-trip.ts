@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
 import { DATABASE_BASE } from './login';
-import { tripPage } from './desktop';
+import { openOptions, tripPage } from './desktop';
 
 export const TRIP_PATH = '/reisen/details';
 
@@ -37,7 +37,7 @@ export function tripFilterField(page: Page, name: string) {
 
 /** Chooses an option of one of the trip page's selects. */
 export async function chooseTripOption(page: Page, name: string, option: string): Promise<void> {
-  await tripFilterField(page, name).locator('mat-select').click();
+  await openOptions(page, tripFilterField(page, name).locator('mat-select'));
   await page.locator('mat-option').filter({ hasText: option }).first().click();
   await expect(page.locator('.mat-mdc-select-panel')).toHaveCount(0);
 }

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** The search page of the desktop build, as the user enters it. */
 export const SEARCH_PATH = '/reisen/finden';
@@ -60,9 +60,23 @@ export async function openSearch(page: Page, path = SEARCH_PATH): Promise<void> 
   await expect(resultCounter(page)).toContainText('Routen gefunden');
 }
 
+/**
+ * Opens the option panel of a select. A click that lands while the field is still being drawn
+ * anew opens nothing, so it is repeated, but only while no panel is open.
+ */
+export async function openOptions(page: Page, select: Locator): Promise<void> {
+  const panel = page.locator('.mat-mdc-select-panel');
+  await expect(async () => {
+    if ((await panel.count()) === 0) {
+      await select.click();
+    }
+    await expect(panel).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /** Chooses an option of a select of the filter panel; a multiple-choice panel is closed afterwards. */
 export async function choose(page: Page, name: string, option: string, multiple = false): Promise<void> {
-  await filterField(page, name).locator('mat-select').click();
+  await openOptions(page, filterField(page, name).locator('mat-select'));
   await page.locator('mat-option').filter({ hasText: option }).first().click();
   if (multiple) {
     // As the option tooltip tells: a click outside the option box takes the selection over.
