@@ -10,7 +10,6 @@
 //      the stand-in, in turn, 5 runs each: score, FCP, LCP, TBT and CLS.
 // It prints the figures beside their targets and asserts nothing.
 //   npm run bench [-- --lighthouse-only] [-- --runs 5]
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -25,10 +24,10 @@ import { compareWithShell, warmUp } from './bench/lighthouse.mjs';
 import { benchScroll } from './bench/scroll.mjs';
 import { startStandIn } from './bench/stand-in.mjs';
 import { requireChromium } from './chromium.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const REPO = resolve(import.meta.dirname, '..');
 const NODE_MODULES = join(REPO, 'node_modules');
-const NG = join(NODE_MODULES, '@angular', 'cli', 'bin', 'ng.js');
 const { values: ARGS } = parseArgs({
   options: { 'lighthouse-only': { type: 'boolean', default: false }, runs: { type: 'string', default: '5' } },
 });
@@ -48,13 +47,10 @@ const CHANGE = { from: 4, to: 1, label: '1 Erwachsener' };
 const work = mkdtempSync(join(tmpdir(), 'tidora-bench-'));
 const stopAtExit = [];
 
+/** App and shell are built alike, with the project's build settings (scripts/ng-build.mjs). */
 function build(dir, outputPath, name) {
   process.stdout.write(`Baue ${name} …\n`);
-  const result = spawnSync(process.execPath, [NG, 'build', '--output-path', outputPath, '--stats-json'], {
-    cwd: dir,
-    encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  });
+  const result = ngBuild(['--output-path', outputPath, '--stats-json'], { cwd: dir, stdio: 'pipe' });
   if (result.status !== 0) {
     throw new Error(`${name}: ng build failed\n${result.stdout}\n${result.stderr}`);
   }

@@ -1,7 +1,7 @@
 // Fails when a heavy library has slipped into the first download of the phone build, when the
 // start page's frame (tab shell and start tab) has left it, or when the start tab's chip panel
 // has joined it.
-// Reads the build report of `npx ng build --stats-json` (an esbuild metafile):
+// Reads the build report of `node scripts/ng-build.mjs --stats-json` (an esbuild metafile):
 //   node scripts/check-initial-bundle.mjs [path/to/stats.json]      default dist/app/stats.json
 // The initial files are the entry points (main, polyfills, styles) and every file they import
 // statically, directly or through other files; files reached only by a dynamic import() (lazy
@@ -38,7 +38,7 @@ try {
   stats = JSON.parse(readFileSync(statsPath, 'utf8'));
 } catch (error) {
   console.error(`Cannot read the build report ${statsPath}: ${error.message}`);
-  console.error('Build it first with: npx ng build --stats-json');
+  console.error('Build it first with: node scripts/ng-build.mjs --stats-json');
   process.exit(2);
 }
 

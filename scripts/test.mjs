@@ -77,11 +77,11 @@ if (e2e) {
   if (chromium) {
     const file = `${reports}/e2e.json`;
     // The phone build with its size report, whose first download must hold none of the lazy libraries.
-    let build = run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json']);
+    let build = run('node', ['scripts/ng-build.mjs', '--configuration', 'production', '--stats-json']);
     if (build === 0) {
       const check = run('node', ['scripts/check-initial-bundle.mjs', 'dist/app/stats.json']);
       report('Bundle check', check === 0 ? 1 : 0, check === 0 ? 0 : 1, check);
-      build = run('npx', ['ng', 'build', '--configuration', 'web']);
+      build = run('node', ['scripts/ng-build.mjs', '--configuration', 'web']);
     }
     if (build !== 0) {
       report('Browser tests', 0, 1, build);
