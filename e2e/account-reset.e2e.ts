@@ -77,6 +77,12 @@ test.describe('password reset and change', () => {
     await expect(serverFormField(page, host, 'neuePasswort')).toHaveValue(NEW_PASSWORD);
     expect(await page.evaluate((key) => localStorage.getItem(key), APP_AUTH_USER)).not.toBeNull();
 
+    // Pressed again unchanged, the form is sent again.
+    const again = page.waitForRequest((request) => request.url().includes('/User/change-password'));
+    await submitServerForm(page, host);
+    await again;
+    await expectToast(page, 'Das bisherige Passwort ist falsch.');
+
     await serverFormField(page, host, 'altesPasswort').fill(SAMPLE_PASSWORD);
     await submitServerForm(page, host);
     await expectToast(page, 'Ihr Passwort wurde geändert. Bitte melden Sie sich neu an.');

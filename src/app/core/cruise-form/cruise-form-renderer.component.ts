@@ -4,6 +4,7 @@ import {
   EventEmitter,
   Input,
   Output,
+  ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
 import { FormioAppConfig, FormioComponent, type FormioForm } from '@formio/angular';
@@ -49,6 +50,8 @@ export class CruiseFormRendererComponent {
   @Input() form: FormConfig | null = null;
   @Output() readonly submitted = new EventEmitter<FormSubmission>();
 
+  @ViewChild(FormioComponent) private readonly _formio?: FormioComponent;
+
   readonly options = cruiseFormOptions() as FormioComponent['options'];
   readonly renderOptions = cruiseFormRenderOptions();
 
@@ -57,7 +60,14 @@ export class CruiseFormRendererComponent {
     return this.form as FormioForm | null;
   }
 
+  /**
+   * Hands a valid submission to the page. The renderer disables its submit button for every
+   * submission and, with no Form.io server to save to, enables it again only with the form's
+   * next change; the page sends the request itself, so the button is enabled at once, and a
+   * press after a failed request submits again, changed or not.
+   */
   onSubmit(submission: object): void {
+    this._formio?.formio?.emit('cancelSubmit');
     this.submitted.emit(submission as FormSubmission);
   }
 }
