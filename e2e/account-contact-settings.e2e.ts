@@ -9,6 +9,8 @@ import { logIn } from './support/login';
 const PHONE = '+49 40 000000-0';
 const ADDRESS = 'service@tidora.example';
 const STORED_FILTER = 'CapacitorStorage.searchFilterStorage';
+/** The filter's wait after a change (250 ms), with room to spare. */
+const FIRST_FILTER_MS = 400;
 const CHANGED = 'Meine Lieblingsreedereien geändert!';
 
 /**
@@ -113,6 +115,7 @@ test.describe('shipping companies', () => {
   }
 
   test('each tap changes the filter in the order of the names, resets the ship and survives a reload', async ({ page }) => {
+    const storedFilterApplied = page.waitForEvent('console', (message) => message.text().startsWith('filterParamsToPersist'));
     await page.goto('/my-shipping-companies');
     const list = visiblePage(page, 'app-my-shipping-companies');
     await expect(list.locator('app-qx-header .title')).toHaveText('Ausgewählte Reedereien');
@@ -130,6 +133,10 @@ test.describe('shipping companies', () => {
     await expect(list.locator('.shipping-companies__row').filter({ has: box(44) }).locator('img')).toHaveCount(0);
     await expect(list.locator('.shipping-companies__logo')).toHaveCount(6);
 
+    // The filter's first value, 250 ms after the stored filter has been applied, is the start
+    // value and is not written: a tap before it would be merged into it.
+    await storedFilterApplied;
+    await page.waitForTimeout(FIRST_FILTER_MS);
     const steps: [number, number[]][] = [
       [1, [7, 15, 17, 26]],
       [31, [7, 15, 17, 26, 31]],
