@@ -33,6 +33,45 @@ interface SliderLibrary {
   Virtual: SwiperModule;
 }
 
+/** Longest wait for a first picture before the library loads anyway (cards without pictures, a slow network). */
+export const FIRST_PICTURE_WAIT_MS = 1000;
+
+/** What starts the library: a picture in a slider has loaded or failed, or the user reaches for a slider. */
+const LIBRARY_TRIGGERS = ['load', 'error', 'pointerdown', 'touchstart', 'wheel', 'keydown', 'focusin'] as const;
+
+/**
+ * Resolves once a picture of this slider has been shown (or has failed), the user has reached
+ * for it, or the wait has run out; the first of these in any slider starts the library for all.
+ * The library's download and start-up would otherwise stand before the page's first pictures.
+ */
+function whenSliderWanted(element: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const go = (): void => {
+      if (done) {
+        return;
+      }
+      done = true;
+      clearTimeout(timer);
+      for (const type of LIBRARY_TRIGGERS) {
+        element.removeEventListener(type, go, true);
+      }
+      // After the frame that shows the picture.
+      requestAnimationFrame(() => setTimeout(resolve));
+    };
+    const timer = setTimeout(go, FIRST_PICTURE_WAIT_MS);
+    for (const type of LIBRARY_TRIGGERS) {
+      // Captured: neither a picture's load nor its error bubbles.
+      element.addEventListener(type, go, { capture: true, passive: true });
+    }
+    sliderWanted.then(go, go);
+  });
+}
+
+let wantSlider: () => void = () => {};
+/** Resolved by the first slider that wants the library. */
+const sliderWanted = new Promise<void>((resolve) => (wantSlider = resolve));
+
 /** The slider library's core and its virtual-slides module, loaded once for every slider. */
 let sliderLibrary: Promise<SliderLibrary> | undefined;
 
@@ -49,8 +88,8 @@ function loadSliderLibrary(): Promise<SliderLibrary> {
 /**
  * The slider itself, in the lazily loaded chunk: only the slides at and around the visible
  * ones exist, so a long list builds (and prices) only a few cards. The first cards are drawn at
- * once, laid out as the library will lay them out; the library loads beside them and takes over
- * the same cards.
+ * once, laid out as the library will lay them out; the library loads once the first picture has
+ * been shown (or the user reaches for the slider) and takes over the same cards.
  */
 @Component({
   selector: 'app-card-slider-impl',
@@ -156,6 +195,11 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
   private async _startSlider(): Promise<void> {
     const element = this._container?.nativeElement;
     if (!element) {
+      return;
+    }
+    await this._zone.runOutsideAngular(() => whenSliderWanted(element));
+    wantSlider();
+    if (this._destroyed) {
       return;
     }
     let library: SliderLibrary;
