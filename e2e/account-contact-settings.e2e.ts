@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LEGAL_TEXT_SCRIPT_FLAG } from '../dev-backend/sample-data/content';
-import { APP_AUTH_USER, expectPath, expectToast, visiblePage } from './support/app';
+import { APP_AUTH_USER, closeModalWithEscape, expectPath, expectToast, visiblePage } from './support/app';
 import { expect, test } from './support/csp';
 import { logIn } from './support/login';
 
@@ -176,7 +176,7 @@ test.describe('settings', () => {
       await expect(modal.locator('app-qx-header .title')).toHaveText(title);
       await expect(modal.locator('.dynamic-html-modal__content')).toContainText(text);
       await expect(modal.locator('.dynamic-html-modal__content script')).toHaveCount(0);
-      await page.keyboard.press('Escape');
+      await closeModalWithEscape(page);
       await expect(modal).toHaveCount(0);
     }
     expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], LEGAL_TEXT_SCRIPT_FLAG)).toBeUndefined();

@@ -1,6 +1,6 @@
 import { Page, expect, test } from './support/csp';
 
-import { expectPath, expectToast, formInput, tabButton, visiblePage } from './support/app';
+import { closeModalWithEscape, expectPath, expectToast, formInput, tabButton, visiblePage } from './support/app';
 import { SAMPLE_EMAILS, SAMPLE_PASSWORD, logIn } from './support/login';
 
 interface LoggedEntry {
@@ -73,7 +73,7 @@ test.describe('login, registration and profile', () => {
     await registration.getByText('Datenschutzbestimmungen', { exact: true }).click();
     const modal = page.locator('app-dynamic-html-modal');
     await expect(modal).toContainText('Datenschutzerklärung');
-    await page.keyboard.press('Escape');
+    await closeModalWithEscape(page);
     await expect(modal).toHaveCount(0);
     await expect(registration.locator('ion-checkbox')).toHaveJSProperty('checked', false);
 

@@ -32,6 +32,15 @@ export function tabButton(page: Page, tab: string) {
   return page.locator(`ion-tab-button[data-tab="${tab}"]`);
 }
 
+/**
+ * Closes the topmost modal with Escape once it has finished opening: a modal whose opening
+ * animation still runs ignores the key.
+ */
+export async function closeModalWithEscape(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal').last()).toHaveJSProperty('presented', true);
+  await page.keyboard.press('Escape');
+}
+
 /** The one toast on screen shows `text`: a new toast replaces the one before. */
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
