@@ -3,7 +3,9 @@
 //   - the lower core folders (backend clients, native bridges, app-wide services, loading
 //     parts, dates, the URL-filter frame) stay below the screens and the app shell: they
 //     import nothing from the subsystems nor from core's shell folders, the route-name
-//     constants aside.
+//     constants aside;
+//   - the app's code takes the database client's services and records from their own files,
+//     not from the client's barrel.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -26,6 +28,16 @@ module.exports = {
         path: ['^src/app/(search|trip|personal|discovery)/', '^src/app/core/(routing|tabs|qx-header|desktop-frame)/'],
         pathNot: '^src/app/core/routing/route-names[.]ts$',
       },
+    },
+    {
+      name: 'no-database-client-barrel',
+      comment:
+        'The barrel re-exports every service of the database client, and the bundler keeps each file a barrel ' +
+        're-exports: one import of it from the start code puts all of them into the first download. Import the ' +
+        'service file or the models instead.',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: ['[.]spec[.]ts$', '^src/app/core/api/database/index[.]ts$'] },
+      to: { path: '^src/app/core/api/database/(index|database-api-barrel)[.]ts$' },
     },
   ],
   options: {

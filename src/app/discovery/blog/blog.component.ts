@@ -4,7 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BehaviorSubject, Observable, catchError, map, of, shareReplay, switchMap, tap } from 'rxjs';
 
-import { MediaService } from '../../core/api/database';
+import { MediaService } from '../../core/api/database/services/media.service';
 import type { BlogContentEntry } from '../../core/api/database/models';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { SharedModule } from '../../core/shared.module';

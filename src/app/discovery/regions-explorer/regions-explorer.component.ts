@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 
-import { RegionsService } from '../../core/api/database';
+import { RegionsService } from '../../core/api/database/services/regions.service';
 import type { ExplorationRegion } from '../../core/api/database/models';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 
-import { CabinsService } from '../../core/api/database';
+import { CabinsService } from '../../core/api/database/services/cabins.service';
 import type { Cabin, Deck } from '../../core/api/database/models';
 import { DesktopWrapperComponent } from '../../core/desktop-frame/desktop-wrapper.component';
 import { ELoadingStates } from '../../core/loading/loading-states';

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 
-import { CabinsService } from '../../core/api/database';
+import { CabinsService } from '../../core/api/database/services/cabins.service';
 import type { Cabin, Deck } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';

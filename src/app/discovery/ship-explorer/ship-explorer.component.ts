@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { refreshOutline } from 'ionicons/icons';
 
-import { ShipsService } from '../../core/api/database';
+import { ShipsService } from '../../core/api/database/services/ships.service';
 import type { Ship } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';

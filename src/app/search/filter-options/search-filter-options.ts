@@ -14,17 +14,12 @@ import {
   tap,
 } from 'rxjs';
 
-import type {
-  AirportsService,
-  CabinsService,
-  ExplorationRegion,
-  RegionsService,
-  Route,
-  RouteSearchFilter,
-  Ship,
-  ShippingCompaniesService,
-  ShipsService,
-} from '../../core/api/database';
+import type { ExplorationRegion, Route, RouteSearchFilter, Ship } from '../../core/api/database/models';
+import type { AirportsService } from '../../core/api/database/services/airports.service';
+import type { CabinsService } from '../../core/api/database/services/cabins.service';
+import type { RegionsService } from '../../core/api/database/services/regions.service';
+import type { ShippingCompaniesService } from '../../core/api/database/services/shipping-companies.service';
+import type { ShipsService } from '../../core/api/database/services/ships.service';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import type { SearchFilterSubjects } from '../filter-state/search-filter-subjects';
 import {

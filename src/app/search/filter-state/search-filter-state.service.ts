@@ -20,7 +20,10 @@ import {
   timer,
 } from 'rxjs';
 
-import { AirportsService, RegionsService, RouteSearchFilter, ShipsService } from '../../core/api/database';
+import { RouteSearchFilter } from '../../core/api/database/models';
+import { AirportsService } from '../../core/api/database/services/airports.service';
+import { RegionsService } from '../../core/api/database/services/regions.service';
+import { ShipsService } from '../../core/api/database/services/ships.service';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { DeviceStorageService } from '../../core/services/device-storage/device-storage.service';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';

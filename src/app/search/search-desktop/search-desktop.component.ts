@@ -24,7 +24,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { FilterRoutesResult, Route, RouteSearchFilter, SearchService } from '../../core/api/database';
+import { FilterRoutesResult, Route, RouteSearchFilter } from '../../core/api/database/models';
+import { SearchService } from '../../core/api/database/services/search.service';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SharedModule } from '../../core/shared.module';

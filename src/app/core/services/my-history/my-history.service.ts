@@ -9,7 +9,7 @@ import {
   tap,
 } from 'rxjs';
 
-import type { Route } from '../../api/database';
+import type { Route } from '../../api/database/models';
 import { ELoadingStates } from '../../loading/loading-states';
 import { DeviceStorageService } from '../device-storage/device-storage.service';
 import { TripMasterdataService } from '../trip-masterdata/trip-masterdata.service';

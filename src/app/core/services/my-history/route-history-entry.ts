@@ -1,4 +1,4 @@
-import type { Route } from '../../api/database';
+import type { Route } from '../../api/database/models';
 
 /** Device-store key of the route history. */
 export const ROUTE_HISTORY_STORAGE_KEY = 'MY_ROUTE_HISTORY';

@@ -1,4 +1,4 @@
-import type { RouteSearchFilter } from '../../api/database';
+import type { RouteSearchFilter } from '../../api/database/models';
 
 /** The filter fields that make up a live-data key, in the order in which they are written. */
 const KEY_FIELDS = [

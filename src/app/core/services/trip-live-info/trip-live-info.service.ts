@@ -16,7 +16,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { BulkRouteDataRequestItem, LiveTripData, RouteSearchFilter, SearchService } from '../../api/database';
+import { BulkRouteDataRequestItem, LiveTripData, RouteSearchFilter } from '../../api/database/models';
+import { SearchService } from '../../api/database/services/search.service';
 import { GlobalMetadataService } from '../global-metadata/global-metadata.service';
 import { DEFAULT_BULK_FETCH_MAX_AMOUNT, chooseBulkFetchBatchSize } from './bulk-fetch-batch-size';
 import { routeIdOfCacheKey, transformToCacheKey } from './live-data-cache-key';

@@ -1,4 +1,4 @@
-import { UserProfile, UserRole } from '../../api/database';
+import { UserProfile, UserRole } from '../../api/database/models';
 
 /** The personal lists whose size the server limits. */
 export type LimitedList = 'favourites' | 'observations' | 'budgetObservations';

@@ -1,4 +1,4 @@
-import type { Route } from '../../api/database';
+import type { Route } from '../../api/database/models';
 
 /**
  * The route with full picture URLs: every entry of `imagesMobile` that does not yet hold

@@ -25,17 +25,17 @@ import {
 import {
   BudgetObservationRequest,
   BudgetObservationWithPrice,
-  BudgetObservationsService,
   FavouriteRouteEntry,
   ObservationKey,
   Route,
-  RouteService,
   RouteTimetable,
-  UserFavouriteRoutesService,
   UserObservation,
-  UserObservationsService,
   UserProfile,
-} from '../../api/database';
+} from '../../api/database/models';
+import { BudgetObservationsService } from '../../api/database/services/budget-observations.service';
+import { RouteService } from '../../api/database/services/route.service';
+import { UserFavouriteRoutesService } from '../../api/database/services/user-favourite-routes.service';
+import { UserObservationsService } from '../../api/database/services/user-observations.service';
 import { ELoadingStates } from '../../loading/loading-states';
 import { RouteName } from '../../routing/route-names';
 import { GlobalMetadataService } from '../global-metadata/global-metadata.service';
