@@ -119,7 +119,10 @@ test.describe('hostile content', () => {
       const seen = await serveHostileAnswers(page);
       try {
         await screen.open(page);
-        await page.waitForLoadState('networkidle');
+        // The answers are in once the network has been quiet for a while. As in the fault matrix,
+        // the checks wait for that at most 10 s: in one full run a screen's network was still busy
+        // when the test's time ran out, while the same screen went quiet within 3 s in every repeat.
+        await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
       } finally {
         await pictures.close();
       }
