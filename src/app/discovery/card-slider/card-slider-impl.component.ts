@@ -34,43 +34,37 @@ interface SliderLibrary {
 }
 
 /** Longest wait for a first picture before the library loads anyway (cards without pictures, a slow network). */
-export const FIRST_PICTURE_WAIT_MS = 1000;
+const FIRST_PICTURE_WAIT_MS = 1000;
 
 /** What starts the library: a picture in a slider has loaded or failed, or the user reaches for a slider. */
 const LIBRARY_TRIGGERS = ['load', 'error', 'pointerdown', 'touchstart', 'wheel', 'keydown', 'focusin'] as const;
 
+let wantSlider: () => void = () => {};
+/** Resolved by the first slider whose picture has been shown, which the user reached for, or whose wait ran out. */
+const sliderWanted = new Promise<void>((resolve) => (wantSlider = resolve));
+
 /**
- * Resolves once a picture of this slider has been shown (or has failed), the user has reached
- * for it, or the wait has run out; the first of these in any slider starts the library for all.
- * The library's download and start-up would otherwise stand before the page's first pictures.
+ * Resolves, one frame later, once any slider wants the library: a picture of this slider has
+ * been shown (or has failed), the user has reached for it, its wait has run out, or another
+ * slider got there first. The library's download and start-up would otherwise stand before the
+ * page's first pictures.
  */
 function whenSliderWanted(element: HTMLElement): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const go = (): void => {
-      if (done) {
-        return;
-      }
-      done = true;
-      clearTimeout(timer);
-      for (const type of LIBRARY_TRIGGERS) {
-        element.removeEventListener(type, go, true);
-      }
-      // After the frame that shows the picture.
-      requestAnimationFrame(() => setTimeout(resolve));
-    };
-    const timer = setTimeout(go, FIRST_PICTURE_WAIT_MS);
+  const triggered = (): void => wantSlider();
+  // Captured: neither a picture's load nor its error bubbles.
+  for (const type of LIBRARY_TRIGGERS) {
+    element.addEventListener(type, triggered, { capture: true, passive: true });
+  }
+  const timer = setTimeout(triggered, FIRST_PICTURE_WAIT_MS);
+  return sliderWanted.then(() => {
+    clearTimeout(timer);
     for (const type of LIBRARY_TRIGGERS) {
-      // Captured: neither a picture's load nor its error bubbles.
-      element.addEventListener(type, go, { capture: true, passive: true });
+      element.removeEventListener(type, triggered, true);
     }
-    sliderWanted.then(go, go);
+    // After the frame that shows the picture.
+    return new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   });
 }
-
-let wantSlider: () => void = () => {};
-/** Resolved by the first slider that wants the library. */
-const sliderWanted = new Promise<void>((resolve) => (wantSlider = resolve));
 
 /** The slider library's core and its virtual-slides module, loaded once for every slider. */
 let sliderLibrary: Promise<SliderLibrary> | undefined;
@@ -198,7 +192,6 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
       return;
     }
     await this._zone.runOutsideAngular(() => whenSliderWanted(element));
-    wantSlider();
     if (this._destroyed) {
       return;
     }
