@@ -17,7 +17,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { writeBareIonicTabsShell } from './bench/bare-shell.mjs';
+import { SHELL_FIRST_PAINT_SOURCES, writeBareIonicTabsShell } from './bench/bare-shell.mjs';
 import { measureFilterChange } from './bench/filter-change.mjs';
 import { initialTransfer } from './bench/initial-transfer.mjs';
 import { compareWithShell, warmUp } from './bench/lighthouse.mjs';
@@ -114,6 +114,14 @@ function reportFirstDownload(appOutput, shellOutput) {
   row('Phone-App', `${app.gzipKiB.toFixed(1)} KiB (${app.files} Dateien, ${app.rawKiB.toFixed(0)} KiB roh)`);
   row('nackte Ionic-Tabs-App', `${shell.gzipKiB.toFixed(1)} KiB (${shell.files} Dateien, ${shell.rawKiB.toFixed(0)} KiB roh)`);
   row('Verhältnis', (app.gzipKiB / shell.gzipKiB).toFixed(2), 'Ziel ≤ 1.15');
+  // The app draws its start page from its first download alone; the shell loads its tab shell
+  // and first tab lazily and waits for them before its first paint.
+  const shellFirstPaint = initialTransfer(shellOutput, SHELL_FIRST_PAINT_SOURCES);
+  row(
+    'nackte Ionic-Tabs-App bis zum ersten Bild',
+    `${shellFirstPaint.gzipKiB.toFixed(1)} KiB (${shellFirstPaint.files} Dateien, mit Tab-Leiste und erstem Tab)`,
+  );
+  row('Verhältnis dazu', (app.gzipKiB / shellFirstPaint.gzipKiB).toFixed(2), 'Ziel ≤ 1.15');
 }
 
 async function reportFilterChange(appOutput) {

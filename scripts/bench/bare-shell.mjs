@@ -185,6 +185,12 @@ export class TabsPage {}
   ...Object.fromEntries(TABS.map((tab) => [`src/app/${tab.path}/${tab.path}.page.ts`, page(tab)])),
 };
 
+/**
+ * The shell's lazy files that its start page draws with: the tab shell with its tab bar and the
+ * first tab. The shell's first paint waits for their chunks as well as for its first download.
+ */
+export const SHELL_FIRST_PAINT_SOURCES = ['src/app/tabs/tabs.routes.ts', `src/app/${TABS[0].path}/${TABS[0].path}.page.ts`];
+
 /** Writes the project into `dir` and links `nodeModules` into it. */
 export function writeBareIonicTabsShell(dir, nodeModules) {
   for (const [path, text] of Object.entries(FILES)) {

@@ -1,14 +1,27 @@
 // The first download of a build: the scripts that load before the app starts (the entry
-// scripts and everything they import statically) and the global style sheet, each gzipped.
+// scripts and everything they import statically) and the global style sheet, each gzipped;
+// optionally with the lazy chunks that the start page's first paint waits for.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** `outputDir` holds `stats.json` (from `ng build --stats-json`) and the `browser` folder. */
-export function initialTransfer(outputDir) {
+/**
+ * `outputDir` holds `stats.json` (from `ng build --stats-json`) and the `browser` folder.
+ * `firstPaintSources` names source files of lazy chunks that the start page draws with (a
+ * lazy tab shell and start tab): their chunks and what those import statically count too.
+ */
+export function initialTransfer(outputDir, firstPaintSources = []) {
   const { outputs } = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
   const initial = new Set();
-  const pending = Object.keys(outputs).filter((file) => /^(main|polyfills)-[^/]*\.js$/.test(file));
+  const pending = Object.keys(outputs).filter(
+    (file) =>
+      /^(main|polyfills)-[^/]*\.js$/.test(file) ||
+      firstPaintSources.some((source) => Object.hasOwn(outputs[file].inputs ?? {}, source)),
+  );
+  const missing = firstPaintSources.filter((source) => !Object.values(outputs).some((output) => Object.hasOwn(output.inputs ?? {}, source)));
+  if (missing.length > 0) {
+    throw new Error(`no chunk of the build holds ${missing.join(', ')}`);
+  }
   while (pending.length > 0) {
     const file = pending.pop();
     if (initial.has(file)) {
