@@ -13,14 +13,13 @@ import { gzipSync } from 'node:zlib';
 export function initialTransfer(outputDir, firstPaintSources = []) {
   const { outputs } = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
   const initial = new Set();
-  const pending = Object.keys(outputs).filter(
-    (file) =>
-      /^(main|polyfills)-[^/]*\.js$/.test(file) ||
-      firstPaintSources.some((source) => Object.hasOwn(outputs[file].inputs ?? {}, source)),
-  );
-  const missing = firstPaintSources.filter((source) => !Object.values(outputs).some((output) => Object.hasOwn(output.inputs ?? {}, source)));
-  if (missing.length > 0) {
-    throw new Error(`no chunk of the build holds ${missing.join(', ')}`);
+  const pending = Object.keys(outputs).filter((file) => /^(main|polyfills)-[^/]*\.js$/.test(file));
+  for (const source of firstPaintSources) {
+    const holders = Object.keys(outputs).filter((file) => Object.hasOwn(outputs[file].inputs ?? {}, source));
+    if (holders.length === 0) {
+      throw new Error(`no chunk of the build holds ${source}`);
+    }
+    pending.push(...holders);
   }
   while (pending.length > 0) {
     const file = pending.pop();
