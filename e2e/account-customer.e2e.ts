@@ -1,7 +1,7 @@
 import { Page, expect, test } from './support/csp';
 
 import { expectPath, expectToast, serverFormField, submitServerForm, tabButton, visiblePage } from './support/app';
-import { clearFaults, failOperation } from './support/faults';
+import { clearFaults, failOperation, pageRequests, pinFaultClient } from './support/faults';
 import { SAMPLE_EMAILS, logIn, logInAsNewUser } from './support/login';
 
 interface LoggedEntry {
@@ -100,6 +100,22 @@ test.describe('customer number and customer information', () => {
     await page.goto('/tabs/TabProfile');
     await visiblePage(page, 'app-TabProfile').getByText('Kundeninformationen ändern').click();
     await expect(serverFormField(page, host, 'street')).toHaveValue(street);
+  });
+
+  test('German phone numbers are saved as prefilled and as typed', async ({ page }) => {
+    await pinFaultClient(page);
+    await logIn(page, SAMPLE_EMAILS.customerData);
+    await page.goto('/edit-customer-information');
+
+    const host = 'app-edit-customer-information';
+    await expect(serverFormField(page, host, 'mobile')).toHaveValue('+49 151 00000006');
+    await serverFormField(page, host, 'telefon').fill('+49 170 1234567');
+    await expect(serverFormField(page, host, 'telefon')).toHaveValue('+49 170 1234567');
+    await submitServerForm(page, host);
+    await expectToast(page, 'Kundendaten aktualisiert');
+
+    const [update] = (await pageRequests(page)).filter((entry) => entry.operation === 'UpdateCustomerInformation');
+    expect(update.body).toMatchObject({ mobile: '+49 151 00000006', telephone: '+49 170 1234567' });
   });
 
   test('a user without customer record sees the profile\'s names and cannot update', async ({ page }) => {

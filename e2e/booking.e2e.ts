@@ -103,6 +103,31 @@ test.describe('booking request', () => {
     expect('other_traveller_3_anrede' in booking.travellers.data).toBe(false);
   });
 
+  test('German phone numbers reach both services as prefilled and as typed', async ({ page }) => {
+    await logIn(page);
+    const trip = await tripToBook(page.request, { routeId: 5, cruiseIdPart: '+', adults: 1, children: 0, withFlight: false });
+    await openBookingForm(page, trip);
+
+    const mobile = formField(page, 'main_traveller_phoneMobile');
+    const home = formField(page, 'main_traveller_phoneHome');
+    await expect(mobile).toHaveValue('+49 151 00000001');
+    await home.fill('+49 170 1234567');
+    await expect(home).toHaveValue('+49 170 1234567');
+    await page.locator('app-booking-form .formio-component-main_traveller_conditionsAccepted input[type="checkbox"]').check();
+    await page.getByRole('button', { name: 'Übermitteln' }).click();
+    const summary = await summaryShown(page);
+    await summary.getByRole('button', { name: 'Buchung bestätigen' }).click();
+    await expect(page.locator('ion-toast')).toContainText(SUCCESS_TEXT);
+
+    const [print, submit] = await bookingRequests(page, trip.cabinDetail.price.cruiseId);
+    for (const sent of [print.body['bookingJson'], submit.body['bookingData']]) {
+      expect((JSON.parse(sent as string) as { travellers: { data: Record<string, unknown> } }).travellers.data).toMatchObject({
+        main_traveller_phoneMobile: '+49 151 00000001',
+        main_traveller_phoneHome: '+49 170 1234567',
+      });
+    }
+  });
+
   test('a visitor sends a request for a cruise id with "/"; a failed submission keeps the summary open for another try', async ({ page }) => {
     const trip = await tripToBook(page.request, { routeId: 2, cruiseIdPart: '/', adults: 1, children: 0, withFlight: true });
     await openBookingForm(page, trip);

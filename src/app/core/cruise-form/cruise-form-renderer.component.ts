@@ -13,6 +13,7 @@ import { cruiseFormOptions, cruiseFormRenderOptions } from './cruise-form-settin
 import { switchOffFormEvaluation } from './form-evaluation';
 import type { FormConfig } from './form-config';
 import type { FormSubmission } from './form-submission';
+import { withPhoneNumbersAsTyped } from './phone-number-mask';
 
 // Set up with the renderer itself: this file is loaded lazily, so both travel together.
 switchOffFormEvaluation();
@@ -46,8 +47,12 @@ switchOffFormEvaluation();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CruiseFormRendererComponent {
-  /** The definition to draw, hidden submit button included. */
-  @Input() form: FormConfig | null = null;
+  /**
+   * The definition to draw, hidden submit button included. Phone numbers are drawn as typed or
+   * prefilled, unless the definition gives a field its own mask.
+   */
+  @Input({ transform: (form: FormConfig | null) => (form ? withPhoneNumbersAsTyped(form) : null) })
+  form: FormConfig | null = null;
   @Output() readonly submitted = new EventEmitter<FormSubmission>();
 
   @ViewChild(FormioComponent) private readonly _formio?: FormioComponent;
