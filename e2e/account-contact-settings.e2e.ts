@@ -101,9 +101,8 @@ test.describe('contact and call-back', () => {
       expect(await lastMail(page)).toEqual({
         to: ADDRESS,
         subject: 'Rückrufwunsch aus der Tidora App',
-        body:
-          '<p>Liebes Tidora-Team,</p><p>bitte rufen Sie mich am 10.03.2027 um 14:00 Uhr unter &lt;b&gt;040&lt;/b&gt; 77 zurück.</p>' +
-          '<p>Wunschtermin: {{DATE_HERE}}</p>',
+        // The HTML body reaches the mail app as the text of a letter; the typed markup as typed.
+        body: 'Liebes Tidora-Team,\n\nbitte rufen Sie mich am 10.03.2027 um 14:00 Uhr unter <b>040</b> 77 zurück.\n\nWunschtermin: {{DATE_HERE}}',
       });
     });
   });

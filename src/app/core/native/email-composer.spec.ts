@@ -1,4 +1,6 @@
-import { mailtoLink } from './email-composer';
+import { TestBed } from '@angular/core/testing';
+
+import { EmailComposer, mailtoLink } from './email-composer';
 
 describe('mailtoLink', () => {
   it.each([
@@ -11,5 +13,31 @@ describe('mailtoLink', () => {
   ])('encodes every part of the draft %#', (draft, link) => {
     expect(mailtoLink(draft)).toBe(link);
     expect(decodeURIComponent(link)).toContain(draft.to[0]);
+  });
+});
+
+describe('EmailComposer', () => {
+  let opened: string[];
+
+  beforeEach(() => {
+    opened = [];
+    vi.spyOn(window, 'open').mockImplementation((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const bodyOf = (link: string) => new URL(link).searchParams.get('body');
+
+  it('hands an HTML body to the mail app as its text, and a text body as it is', () => {
+    const composer = TestBed.inject(EmailComposer);
+
+    composer.open({ to: ['service@tidora.example'], subject: 'Rückruf', body: '<p>Hallo</p><p>a &lt; b</p>', isHtml: true, attachments: [] });
+    composer.open({ to: ['service@tidora.example'], body: '<p>so getippt</p>', isHtml: false });
+
+    expect(opened.map(bodyOf)).toEqual(['Hallo\n\na < b', '<p>so getippt</p>']);
+    expect(new URL(opened[0]).searchParams.get('subject')).toBe('Rückruf');
   });
 });

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
 
+import { mailTextOfHtml } from './mail-text';
+
 export interface EmailDraft {
   /** The recipients' addresses. */
   to: readonly string[];
   subject?: string;
   body?: string;
-  /** Whether the body is HTML; a mailto: link carries it as it is. */
+  /** Whether the body is HTML; a mailto: link carries text only, so it goes as its plain text. */
   isHtml?: boolean;
   /** Files to attach; a mailto: link carries none. */
   attachments?: readonly string[];
@@ -25,10 +27,14 @@ export function mailtoLink(draft: EmailDraft): string {
   return `mailto:${recipients}${search ? `?${search}` : ''}`;
 }
 
-/** Opens the e-mail composer with a prepared message (a mailto: link). */
+/**
+ * Opens the e-mail composer with a prepared message (a mailto: link). An HTML body reaches the
+ * mail app as the plain text of a letter, not as its markup.
+ */
 @Injectable({ providedIn: 'root' })
 export class EmailComposer {
   open(draft: EmailDraft): void {
-    window.open(mailtoLink(draft), '_system');
+    const body = draft.isHtml && draft.body ? mailTextOfHtml(draft.body) : draft.body;
+    window.open(mailtoLink({ ...draft, body }), '_system');
   }
 }
