@@ -263,6 +263,32 @@ describe('TripLiveInfoService', () => {
     expect(service.LiveData['31']).toBeDefined();
   });
 
+  it.each([
+    ['leaves one key out', [liveData('2', 999)], ['1']],
+    ['is empty', [], ['1', '2']],
+    ['is null', null, ['1', '2']],
+    ['carries an item without a key', [{ ...liveData('2', 999), key: undefined }], ['1', '2']],
+  ])('marks the keys of a successful answer that %s as failed and sends them again when asked again', (_case, answer, missing) => {
+    const { service, search, passes } = setUp();
+    service.RequestTripData(1, null);
+    service.RequestTripData(2, null);
+    vi.advanceTimersByTime(500);
+
+    search.answer(0, answer as LiveTripData[]);
+    expect(passes).toEqual([true]);
+    expect(Object.keys(service.LiveDataFailed).sort()).toEqual(missing);
+    expect(missing.filter((key) => key in service.LiveData || key in service.LiveDataNoMatch)).toEqual([]);
+    vi.advanceTimersByTime(5000);
+    expect(search.requests).toHaveLength(1);
+
+    [1, 2].forEach((routeId) => service.RequestTripData(routeId, null));
+    expect(service.LiveDataFailed).toEqual({});
+    vi.advanceTimersByTime(500);
+    expect(search.sentKeys(1)).toEqual([...missing].reverse());
+    search.answerPriced(1);
+    expect(Object.keys(service.LiveData).sort()).toEqual(['1', '2']);
+  });
+
   it('lets a request under way finish while a newer pass sends only the keys that came since', () => {
     const { service, search } = setUp();
     service.RequestTripData(1, null);

@@ -53,7 +53,10 @@ export class TripLiveInfoService {
   readonly LiveDataNoMatch: Record<string, boolean> = {};
   /** The filter sent for a key: the one given by the request that queued it. */
   readonly LiveDataFilterParams: Record<string, Partial<RouteSearchFilter> | null> = {};
-  /** True for a key whose last request failed, until the key is asked for again or answered. */
+  /**
+   * True for a key whose last request failed or whose answer left it out, until the key is
+   * asked for again or answered.
+   */
   readonly LiveDataFailed: Record<string, boolean> = {};
 
   /** No live data is fetched before the gate has yielded once; later passes find it open. */
@@ -148,6 +151,9 @@ export class TripLiveInfoService {
           this.LiveDataNoMatch[item.key] = isNoMatch(item);
           delete this.LiveDataFailed[item.key];
         }
+        // A key the answer left out will not come by waiting: its card shows the failure and
+        // queues it again with its next request, as after a failed request.
+        batch.filter((key) => !Object.hasOwn(this.LiveData, key)).forEach((key) => (this.LiveDataFailed[key] = true));
         done();
       }),
       map(() => true),
