@@ -165,11 +165,16 @@ export class SearchDesktopComponent {
   /**
    * Every new filter runs one search; a newer filter drops the pending one. A failed
    * search keeps the cards shown, and the overlay and the spinner go away all the same.
+   * While the catalogue is missing, every new filter also asks for it again, so that the
+   * search waiting for it can go on.
    */
   private _searchOnEveryFilter(): void {
     this.filter$
       .pipe(
-        tap(() => this._grid?.showLoadingOverlay()),
+        tap(() => {
+          this._tripMasterdataService.retryCatalogueIfMissing();
+          this._grid?.showLoadingOverlay();
+        }),
         switchMap((searchFilter) =>
           combineLatest([this._tripMasterdataService.allRoutes$.pipe(take(1)), this._searchService.FilterRoutes(searchFilter)]).pipe(
             take(1),
