@@ -42,10 +42,16 @@ test.describe('desktop trip page', () => {
 
     const timetable = (await allTimetables(page.request)).find((entry) => entry.cruiseId === link['cruiseId'])!;
     await expect(trip.locator('.trip-details-desktop__duration')).toHaveText(`${timetable.duration} Tage |`);
-    const routes = (await (await page.request.get(`${DATABASE_BASE}/api/Routes`)).json()) as { id: number; shipId: number; name: string }[];
+    const routes = (await (await page.request.get(`${DATABASE_BASE}/api/Routes`)).json()) as {
+      id: number;
+      shipId: number;
+      name: string;
+      ship: { shipname: string };
+    }[];
     const route = routes.find((entry) => entry.id === Number(link['routeId']))!;
     await expect(trip.locator('.trip-details-desktop__title')).toHaveText(route.name);
     await expect(trip.locator('a.trip-details-desktop__ship')).toHaveAttribute('href', `/schiff/${route.shipId}`);
+    await expect(trip.locator('a.trip-details-desktop__ship')).toHaveText(route.ship.shipname);
     await expect(trip.locator('a.trip-details-desktop__region').first()).toHaveAttribute('href', /^\/region\/[A-Z]+$/);
     await expect(trip.locator('.trip-details-desktop__departure')).toHaveText(/^Abreise am \d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/);
     await expect(trip.getByRole('heading', { name: 'Reiseverlauf' })).toBeVisible();
