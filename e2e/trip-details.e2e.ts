@@ -1,7 +1,8 @@
 import { APIRequestContext, Locator, Page, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
-import { DATABASE_BASE, logIn } from './support/login';
+import { pageRequests, pinFaultClient } from './support/faults';
+import { DATABASE_BASE, logInAsNewUser } from './support/login';
 
 interface Timetable {
   cruiseId: string;
@@ -56,6 +57,13 @@ async function openTrip(page: Page, routeId: number, cruiseId: string, query = '
 /** The cruise id of the radio row that is checked. */
 async function checkedDeparture(trip: Locator): Promise<Locator> {
   return trip.locator('.trip-details__departure-radios ion-radio.radio-checked');
+}
+
+/** Fields of the bodies of the page's requests of one operation that reached the stand-in since `since`, in order. */
+async function requestsSince(page: Page, since: Date, operation: string, fields: string[]): Promise<unknown[][]> {
+  return (await pageRequests(page))
+    .filter((entry) => entry.operation === operation && new Date(entry.time) >= since)
+    .map((entry) => fields.map((field) => entry.body[field]));
 }
 
 async function chooseInAlert(page: Page, label: string | RegExp): Promise<void> {
@@ -199,22 +207,72 @@ test.describe('trip details', () => {
     await expect(tripPage(page).locator('app-qx-header ion-toolbar')).toBeVisible();
   });
 
-  test('the favourite star toggles and the selection returns to the path departure', async ({ page, request }) => {
-    await logIn(page);
+  test('the favourite star keeps the chosen departure, flight, airport and category, and loads them again', async ({ page, request }) => {
+    await pinFaultClient(page);
+    await logInAsNewUser(page);
     const departures = await departuresOf(request, FIVE_DEPARTURES_ROUTE);
+    const chosen = departures[4];
     const trip = await openTrip(page, FIVE_DEPARTURES_ROUTE, departures[1].cruiseId);
+
+    await trip.locator('.trip-details__departure-radios ion-radio').nth(4).click();
+    await expect(await checkedDeparture(trip)).toContainText(germanDate(chosen.startDate));
+    await trip.locator('.trip-info__flight').click();
+    await chooseInAlert(page, 'München');
+    await expect(trip.locator('.trip-info__flight')).toHaveText('MUC');
+    const balcony = trip.locator('.trip-details__category').filter({ hasText: 'Balkonkabine' }).locator('ion-radio');
+    await balcony.click();
+    await expect(balcony).toHaveClass(/radio-checked/);
+    await expect(trip.locator('cabin-card').first()).toBeVisible();
+
+    const since = new Date();
     const star = trip.locator('app-qx-header .qx-header__favourite ion-icon');
-    const before = await star.getAttribute('name');
-
-    await trip.locator('.trip-details__departure-radios ion-radio').nth(3).click();
-    await expect(await checkedDeparture(trip)).toContainText(germanDate(departures[3].startDate));
+    await expect(star).toHaveAttribute('name', 'star-outline');
     await trip.locator('app-qx-header .qx-header__favourite').click();
-    await expect(star).toHaveAttribute('name', before === 'star' ? 'star-outline' : 'star');
-    await expect(await checkedDeparture(trip)).toContainText(germanDate(departures[1].startDate));
+    await expect(star).toHaveAttribute('name', 'star');
 
-    // Back as it was for the next run.
-    await trip.locator('app-qx-header .qx-header__favourite').click();
-    await expect(star).toHaveAttribute('name', before!);
+    // The departures came again; every load ran once more for the same choice.
+    await expect
+      .poll(() => requestsSince(page, since, 'GetCabins', ['cruiseId', 'cabinTypeCode', 'airportsStartFrom']))
+      .toEqual([[chosen.cruiseId, 3, 'MUC']]);
+    expect(await requestsSince(page, since, 'GetRouteTimetableByRouteIdFiltered', ['routeId'])).toEqual([[FIVE_DEPARTURES_ROUTE]]);
+    await expect(await checkedDeparture(trip)).toContainText(germanDate(chosen.startDate));
+    await expect(trip.locator('.trip-info__flight')).toHaveText('MUC');
+    await expect(trip.locator('.trip-details__airport ion-select')).toContainText('München');
+    await expect(balcony).toHaveClass(/radio-checked/);
+    await expect(trip.locator('.trip-details__category ion-radio.radio-checked')).toHaveCount(1);
+  });
+
+  test('each change asks for the prices once, with its values; a cancelled airport choice asks for none', async ({ page, request }) => {
+    await pinFaultClient(page);
+    const departures = await departuresOf(request, FIVE_DEPARTURES_ROUTE);
+    const [first, , , , last] = departures;
+    const trip = await openTrip(page, FIVE_DEPARTURES_ROUTE, last.cruiseId);
+    await expect(trip.locator('cabin-card').first()).toBeVisible();
+
+    let since = new Date();
+    await trip.locator('.trip-info__flight').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(trip.locator('.trip-info__flight')).toHaveText('Ohne Flug');
+    await trip.locator('.trip-info__flight').click();
+    await chooseInAlert(page, 'München');
+    await expect(trip.locator('.trip-info__flight')).toHaveText('MUC');
+    await expect
+      .poll(() => requestsSince(page, since, 'GetCabins', ['cruiseId', 'airportsStartFrom']))
+      .toEqual([[last.cruiseId, 'MUC']]);
+    expect(await requestsSince(page, since, 'GetCabinsCategoriesFiltered', ['cruiseId', 'airportsStartFrom'])).toEqual([[last.cruiseId, 'MUC']]);
+
+    since = new Date();
+    await trip.locator('.trip-details__departure-radios ion-radio').nth(0).click();
+    await expect(await checkedDeparture(trip)).toContainText(germanDate(first.startDate));
+    await expect(trip.locator('.trip-info__flight')).toHaveText('Ohne Flug');
+    await expect
+      .poll(() => requestsSince(page, since, 'GetCabins', ['cruiseId', 'dateStart', 'airportsStartFrom']))
+      .toEqual([[first.cruiseId, first.startDate, null]]);
+    expect(await requestsSince(page, since, 'GetItinerary', [])).toHaveLength(1);
+    expect(await requestsSince(page, since, 'GetDatabaseModelFlightPriceByCruiseId', [])).toHaveLength(1);
+    expect(await requestsSince(page, since, 'GetCabinsCategoriesFiltered', ['cruiseId'])).toEqual([[first.cruiseId]]);
   });
 
   test('a second trip page on top keeps its own departure, and the first keeps its own after going back', async ({ page, request }) => {

@@ -234,15 +234,6 @@ describe('TripDetailsState', () => {
       expect(state.timetable?.cruiseId).toBe('B');
     });
 
-    it('returns to the path departure when the route list comes again', () => {
-      const { state, timetables, allRoutes } = setUp();
-      timetables.respond(DEPARTURES);
-      state.selectTimetable(DEPARTURES[2]);
-      allRoutes.next([{ ...ROUTE, isFavourite: true }]);
-      timetables.respond(DEPARTURES);
-      expect(state.timetable?.cruiseId).toBe('B');
-    });
-
     it('keeps the user\'s departure when the page comes back to the top with the same route values', () => {
       const { state, timetables, paramMap, queryParams, persons } = setUp({ query: { adults: '3' } });
       timetables.respond(DEPARTURES);
@@ -264,6 +255,116 @@ describe('TripDetailsState', () => {
       expect(itinerary.calls.map((call) => call.request)).toEqual([{ routeId: 7, cruiseId: 'B' }]);
       expect(flightPrices.calls.map((call) => call.request)).toEqual(['B']);
       expect(categories.calls).toHaveLength(1);
+    });
+  });
+
+  describe('a route list published again', () => {
+    /** The user has chosen departure C, the flight from München and the balcony category, and its cabins have loaded. */
+    function toChosenTrip() {
+      const context = setUp();
+      const { state, timetables, flightPrices, categories, cabins } = context;
+      timetables.respond(DEPARTURES);
+      flightPrices.respond(flights('FRA'));
+      categories.respond([category(1, true), category(3, true)]);
+      state.selectTimetable(DEPARTURES[2]);
+      flightPrices.respond(flights('FRA', 'MUC'));
+      categories.respond([category(1, true), category(3, true)]);
+      state.setFlightEnabled(true);
+      state.selectAirport({ airport: AIRPORTS[1], flightPrice: { airportStartFrom: 'MUC' } });
+      categories.respond([category(1, true), category(3, true)]);
+      state.selectCabinCategory(category(3, true));
+      vi.advanceTimersByTime(CABINS_QUIET_MS);
+      expect(cabins.last.request).toMatchObject({ cruiseId: 'C', cabinTypeCode: 3, airportsStartFrom: 'MUC' });
+      const seen = {
+        itinerary: context.itinerary.calls.length,
+        flightPrices: flightPrices.calls.length,
+        categories: categories.calls.length,
+        cabins: cabins.calls.length,
+      };
+      context.allRoutes.next([{ ...ROUTE, isFavourite: true }]);
+      return { ...context, seen };
+    }
+
+    const fresh = (list: RouteTimetable[]) => list.map((entry) => ({ ...entry }));
+    const choice = (state: TripDetailsState, latest: ReturnType<typeof setUp>['latest']) => {
+      const chosen = latest(state.cabinCategory$);
+      return () => ({
+        departure: state.timetable?.cruiseId,
+        flight: state.flightEnabled,
+        airport: state.airport?.airport.airportCode ?? null,
+        category: chosen()?.cabinCode ?? null,
+      });
+    };
+
+    it('keeps the departure, the flight, the airport and the category, and runs every load once more for them', () => {
+      const { state, timetables, itinerary, flightPrices, categories, cabins, latest, seen } = toChosenTrip();
+      const current = choice(state, latest);
+      const flightList = latest(state.routeFlightPrices$);
+      timetables.respond(fresh(DEPARTURES));
+      expect(current()).toEqual({ departure: 'C', flight: true, airport: 'MUC', category: 3 });
+      expect(itinerary.calls.slice(seen.itinerary).map((call) => call.request.cruiseId)).toEqual(['C']);
+      expect(flightPrices.calls.slice(seen.flightPrices).map((call) => call.request)).toEqual(['C']);
+      expect(categories.calls.slice(seen.categories).map((call) => [call.request.cruiseId, call.request.airportsStartFrom])).toEqual([['C', 'MUC']]);
+
+      flightPrices.respond(flights('MUC', 'FRA'));
+      categories.respond([category(1, true), category(3, true)]);
+      vi.advanceTimersByTime(CABINS_QUIET_MS * 3);
+      expect(current()).toEqual({ departure: 'C', flight: true, airport: 'MUC', category: 3 });
+      // The booking takes the flight record of the reloaded list.
+      expect(state.airport).toBe(flightList()?.[0]);
+      expect(categories.calls).toHaveLength(seen.categories + 1);
+      expect(cabins.calls.slice(seen.cabins).map((call) => call.request)).toEqual([
+        expect.objectContaining({ cruiseId: 'C', cabinTypeCode: 3, airportsStartFrom: 'MUC' }),
+      ]);
+    });
+
+    it.each<[string, (context: ReturnType<typeof toChosenTrip>) => void, object]>([
+      [
+        'the departure is no longer offered: back to the path departure without flight, with the preselected category',
+        ({ timetables, categories }) => {
+          timetables.respond(fresh(DEPARTURES.slice(0, 2)));
+          categories.respond([category(1, true), category(3, true)]);
+        },
+        { departure: 'B', flight: false, airport: null, category: 1 },
+      ],
+      [
+        'the airport is no longer offered: the flight goes off',
+        ({ timetables, flightPrices, categories }) => {
+          timetables.respond(fresh(DEPARTURES));
+          flightPrices.respond(flights('FRA'));
+          categories.respond([category(1, true), category(3, true)]);
+        },
+        { departure: 'C', flight: false, airport: null, category: 1 },
+      ],
+      [
+        'the departure has no flights any more: the flight goes off',
+        ({ timetables, flightPrices, categories }) => {
+          timetables.respond(fresh(DEPARTURES));
+          flightPrices.respond([]);
+          categories.respond([category(1, true), category(3, true)]);
+        },
+        { departure: 'C', flight: false, airport: null, category: 1 },
+      ],
+      [
+        'the category is booked out: the preselection takes its place',
+        ({ timetables, flightPrices, categories }) => {
+          timetables.respond(fresh(DEPARTURES));
+          flightPrices.respond(flights('MUC'));
+          categories.respond([category(1, true), category(3, false)]);
+        },
+        { departure: 'C', flight: true, airport: 'MUC', category: 1 },
+      ],
+    ])('when %s', (_case, reload, expected) => {
+      const context = toChosenTrip();
+      const current = choice(context.state, context.latest);
+      reload(context);
+      expect(current()).toEqual(expected);
+    });
+
+    it('asks for the categories of a departure no longer offered without the airport of the one before', () => {
+      const { timetables, categories, seen } = toChosenTrip();
+      timetables.respond(fresh(DEPARTURES.slice(0, 2)));
+      expect(categories.calls.slice(seen.categories).map((call) => [call.request.cruiseId, call.request.airportsStartFrom])).toEqual([['B', null]]);
     });
   });
 
@@ -449,6 +550,35 @@ describe('TripDetailsState', () => {
       expect(cabins.calls).toHaveLength(0);
       expect(list()).toEqual([]);
       expect(loading()).toBe(ELoadingStates.LOADED);
+    });
+
+    it('asks once per change, with its values, however often the inputs repeat themselves', () => {
+      const { state, cabins, categories, flightPrices, timetables } = setUp();
+      timetables.respond(DEPARTURES);
+      categories.respond([category(1, false), category(2, true)]);
+      vi.advanceTimersByTime(CABINS_QUIET_MS);
+      // The flights come after the cabins were asked for; the prices do not depend on them.
+      flightPrices.respond(flights('FRA', 'MUC'));
+      vi.advanceTimersByTime(CABINS_QUIET_MS);
+      expect(cabins.calls).toHaveLength(1);
+
+      // The flight goes on, the airport choice is cancelled and dismissed: no airport came of it.
+      state.setFlightEnabled(true);
+      vi.advanceTimersByTime(CABINS_QUIET_MS * 2);
+      state.setFlightEnabled(false);
+      vi.advanceTimersByTime(CABINS_QUIET_MS * 2);
+      state.setFlightEnabled(false);
+      vi.advanceTimersByTime(CABINS_QUIET_MS * 2);
+      expect(cabins.calls).toHaveLength(1);
+      expect(categories.calls).toHaveLength(1);
+
+      state.setFlightEnabled(true);
+      state.selectAirport({ airport: AIRPORTS[1], flightPrice: { airportStartFrom: 'MUC' } });
+      vi.advanceTimersByTime(CABINS_QUIET_MS);
+      categories.respond([category(1, false), category(2, true)]);
+      vi.advanceTimersByTime(CABINS_QUIET_MS * 2);
+      expect(cabins.calls.slice(1).map((call) => [call.request.cabinTypeCode, call.request.airportsStartFrom])).toEqual([[2, 'MUC']]);
+      expect(categories.calls).toHaveLength(2);
     });
 
     it('asks for nothing before a departure is selected', () => {

@@ -82,6 +82,11 @@ export function preselectCabinCategory(
   return categories.find((category) => category.available) ?? current;
 }
 
+/** The airport code of a chosen flight, for comparing choices: a reloaded flight list brings new records of the same airports. */
+function airportCode(flight: RouteFlightPrice | null): string | null {
+  return flight?.airport.airportCode ?? null;
+}
+
 /**
  * State and loads of one trip-details page: the route, its departures, the selected
  * departure's itinerary, flights, cabin categories and priced cabins. Provided by the page
@@ -143,6 +148,8 @@ export class TripDetailsState implements OnDestroy {
   private _wantedCruiseId: string | null = null;
   /** While set, changes are recorded by the loads but start none. */
   private _holdTriggers = false;
+  /** While set, the departure shown is selected again after a reload: the user's category stays. */
+  private _reselecting = false;
 
   /** The query filter; each new query writes its persons into the global filter once. */
   readonly queryParams$: Observable<TripDetailsQueryParams> = this._route.queryParams.pipe(
@@ -219,7 +226,12 @@ export class TripDetailsState implements OnDestroy {
     this._keepItinerary();
     this._keepFlights();
     // Cleared first, so that the categories of a new departure never meet the old choice.
-    this._keep(this._timetable.pipe(tap(() => this._cabinCategory.next(null))));
+    this._keep(
+      this._timetable.pipe(
+        filter(() => !this._reselecting),
+        tap(() => this._cabinCategory.next(null)),
+      ),
+    );
     this._keepCabinCategories();
     this._keepCabins();
     this._keepAirportPreselection();
@@ -242,7 +254,7 @@ export class TripDetailsState implements OnDestroy {
   }
 
   /** The user's choice of a departure: the flight goes off and the airport is cleared. */
-  selectTimetable(timetable: RouteTimetable): void {
+  selectTimetable(timetable: RouteTimetable | null): void {
     // One change for the loads: the cleared airport travels with the new departure.
     this._holdTriggers = true;
     this._flightEnabled.next(false);
@@ -304,11 +316,7 @@ export class TripDetailsState implements OnDestroy {
           return this._routeTimetablesService.GetRouteTimetableByRouteIdFiltered({ routeId: route.id, filterParams }).pipe(
             tap((timetables) => {
               this._routeTimetables.next(timetables ?? []);
-              if (timetables && timetables.length > 0) {
-                this._timetable.next(timetables.find((entry) => entry.cruiseId === this._wantedCruiseId) ?? timetables[0]);
-              } else if (this._timetable.value !== null) {
-                this._timetable.next(null);
-              }
+              this._selectAfterReload(timetables ?? []);
               this._routeTimetablesLoading.next(ELoadingStates.LOADED);
             }),
             catchError(() => this._failed(this._routeTimetablesLoading)),
@@ -316,6 +324,30 @@ export class TripDetailsState implements OnDestroy {
         }),
       ),
     );
+  }
+
+  /**
+   * After the departures (re)loaded: the departure shown stays while the list still offers
+   * it, with the user's flight, airport and category, and every load runs again for it.
+   * Otherwise the path's departure (or the first) is selected as a choice of the user would
+   * be: flight off, airport and category cleared.
+   */
+  private _selectAfterReload(timetables: readonly RouteTimetable[]): void {
+    const shown = this._timetable.value;
+    const kept = shown ? timetables.find((entry) => entry.cruiseId === shown.cruiseId) : undefined;
+    if (kept) {
+      this._reselecting = true;
+      try {
+        this._timetable.next(kept);
+      } finally {
+        this._reselecting = false;
+      }
+      return;
+    }
+    const fallback = timetables.find((entry) => entry.cruiseId === this._wantedCruiseId) ?? timetables[0] ?? null;
+    if (fallback !== null || shown !== null) {
+      this.selectTimetable(fallback);
+    }
   }
 
   private _keepItinerary(): void {
@@ -353,7 +385,9 @@ export class TripDetailsState implements OnDestroy {
             this._cruiseMetadataService.allAirports$.pipe(take(1)),
           ]).pipe(
             tap(([flights, airports]) => {
-              this._flights.next({ cruiseId: timetable.cruiseId, flights: pairFlightsWithAirports(flights ?? [], airports ?? []) });
+              const paired = pairFlightsWithAirports(flights ?? [], airports ?? []);
+              this._flights.next({ cruiseId: timetable.cruiseId, flights: paired });
+              this._keepOfferedFlight(paired);
               this._airportsLoading.next(ELoadingStates.LOADED);
             }),
             catchError(() => this._failed(this._airportsLoading)),
@@ -363,13 +397,35 @@ export class TripDetailsState implements OnDestroy {
     );
   }
 
+  /**
+   * Holds the flight to the departure's (re)loaded flights: a chosen airport that they still
+   * offer takes its new record; one they no longer offer, or a flight switched on for a
+   * departure without flights, switches the flight off.
+   */
+  private _keepOfferedFlight(flights: readonly RouteFlightPrice[]): void {
+    if (!this._flightEnabled.value) {
+      return;
+    }
+    const chosen = this._airport.value;
+    const offered = chosen ? flights.find((flight) => flight.airport.airportCode === chosen.airport.airportCode) : undefined;
+    if (offered) {
+      if (offered !== chosen) {
+        this._airport.next(offered);
+      }
+      return;
+    }
+    if (chosen || flights.length === 0) {
+      this.setFlightEnabled(false);
+    }
+  }
+
   private _keepCabinCategories(): void {
     this._keep(
       combineLatest([
         this._persons.adults$,
         this._persons.children$,
         this._persons.childrenAges$,
-        this._airport.pipe(distinctUntilChanged()),
+        this._airport.pipe(distinctUntilChanged((previous, next) => airportCode(previous) === airportCode(next))),
         this.queryParams$,
         this._timetable,
         this._tripMasterdataService.budgetObservationChange$,
@@ -380,6 +436,8 @@ export class TripDetailsState implements OnDestroy {
           if (!timetable) {
             return EMPTY;
           }
+          // The departure shown came again with a reload: the user's category stays while it is bookable.
+          const keep = this._reselecting ? this._cabinCategory.value : null;
           return this._cabinsService
             .GetCabinsCategoriesFiltered({
               adults,
@@ -392,7 +450,8 @@ export class TripDetailsState implements OnDestroy {
             .pipe(
               tap((categories) => {
                 const list = categories ?? [];
-                const selected = preselectCabinCategory(list, query, this._cabinCategory.value);
+                const kept = keep ? list.find((entry) => entry.cabinCode === keep.cabinCode && entry.available) : undefined;
+                const selected = kept ?? preselectCabinCategory(list, query, this._cabinCategory.value);
                 if (selected !== this._cabinCategory.value) {
                   this._cabinCategory.next(selected);
                 }
@@ -410,12 +469,14 @@ export class TripDetailsState implements OnDestroy {
     this._keep(
       combineLatest([
         this._timetable,
-        this._cabinCategory,
+        // A new record of the same category or airport (a reloaded list) changes no price.
+        this._cabinCategory.pipe(distinctUntilChanged((previous, next) => previous?.cabinCode === next?.cabinCode)),
         this._persons.adults$,
         this._persons.children$,
-        this._airport,
+        this._airport.pipe(distinctUntilChanged((previous, next) => airportCode(previous) === airportCode(next))),
         this._persons.childrenAges$,
-        this._airportInitializer,
+        // Only lets the cabins start: each later evaluation of the preselection changes nothing of them.
+        this._airportInitializer.pipe(take(1)),
       ]).pipe(
         debounceTime(CABINS_QUIET_MS),
         switchMap(([timetable, category, adults, children, airport, childAges]) => {
