@@ -2,6 +2,7 @@ import { expect, test } from '../support/csp';
 
 import { SEARCH_PATH, expectMatrix, matrixParams, openOptions, openSearch, pathOf, searchPage, tripPage } from '../support/desktop';
 import { allTimetables, cabinTiles, chooseTripOption, juneDeparture, tripFilterField, tripUrl } from '../support/desktop-trip';
+import { pageRequests, pinFaultClient } from '../support/faults';
 import { DATABASE_BASE } from '../support/login';
 
 /** Requests of the page to the database service, media left out. */
@@ -14,6 +15,20 @@ function watchDataRequests(page: import('@playwright/test').Page): string[] {
     }
   });
   return seen;
+}
+
+/** Fields of the bodies of the page's requests of one operation that reached the stand-in since `since`, in order. */
+async function requestsSince(page: import('@playwright/test').Page, since: Date, operation: string, fields: string[]): Promise<unknown[][]> {
+  return (await pageRequests(page))
+    .filter((entry) => entry.operation === operation && new Date(entry.time) >= since)
+    .map((entry) => fields.map((field) => entry.body[field]));
+}
+
+/** The label of a departure in the departure dropdown: "03.06.2027 - 10.06.2027". */
+function departureOptionLabel(entry: { startDate: string; duration: number }): string {
+  const text = (date: Date) => date.toISOString().slice(0, 10).split('-').reverse().join('.');
+  const start = new Date(`${entry.startDate.slice(0, 10)}T00:00:00Z`);
+  return `${text(start)} - ${text(new Date(start.getTime() + entry.duration * 86_400_000))}`;
 }
 
 /** The rows of the cabin table, top to bottom; one per cabin. */
@@ -194,18 +209,16 @@ test.describe('desktop trip page', () => {
     await expect(page.locator('app-spinner:visible')).toHaveCount(0);
   });
 
-  test('prices use the chosen airport only once the departure\'s own flight list offers it', async ({ page }) => {
+  test('a departure change prices the new departure once, with the chosen airport once its own flight list offers it', async ({ page }) => {
     const departures = (await allTimetables(page.request)).filter((entry) => entry.routeId === 3);
     const airports = (await (await page.request.get(`${DATABASE_BASE}/api/Airports`)).json()) as { airportCode: string }[];
-    const flying: { cruiseId: string; codes: string[]; label: string }[] = [];
-    const text = (date: Date) => date.toISOString().slice(0, 10).split('-').reverse().join('.');
+    const flying: { cruiseId: string; startDate: string; codes: string[]; label: string }[] = [];
     for (const entry of departures) {
       const flights = (await (await page.request.get(`${DATABASE_BASE}/api/FlightPrices/cruiseId/${encodeURIComponent(entry.cruiseId)}`)).json()) as {
         airportStartFrom: string;
       }[];
       const codes = flights.map((flight) => flight.airportStartFrom).filter((code) => airports.some((airport) => airport.airportCode === code));
-      const start = new Date(`${entry.startDate.slice(0, 10)}T00:00:00Z`);
-      flying.push({ cruiseId: entry.cruiseId, codes, label: `${text(start)} - ${text(new Date(start.getTime() + entry.duration * 86_400_000))}` });
+      flying.push({ cruiseId: entry.cruiseId, startDate: entry.startDate, codes, label: departureOptionLabel(entry) });
     }
     // Two departures that fly from one airport.
     let pair: [(typeof flying)[number], (typeof flying)[number], string] | undefined;
@@ -219,22 +232,22 @@ test.describe('desktop trip page', () => {
     }
     expect(pair, 'two departures of route 3 with a flight from one airport').toBeTruthy();
     const [from, to, airport] = pair!;
-    const cabinRequests: { cruiseId: string; airportsStartFrom: string | null }[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/api/Cabins/calculated-cabins-filtered')) {
-        cabinRequests.push(request.postDataJSON());
-      }
-    });
+    await pinFaultClient(page);
 
+    // The entry waits for the departure's flights and prices it once, with the airport of the URL.
+    const entered = new Date();
     await page.goto(tripUrl({ routeId: 3, cruiseId: from.cruiseId, startAirport: airport }));
-    await expect.poll(() => cabinRequests.some((body) => body.cruiseId === from.cruiseId && body.airportsStartFrom === airport)).toBe(true);
+    await expect(cabinTiles(page).first()).toBeVisible();
+    await expect.poll(() => requestsSince(page, entered, 'GetCabins', ['cruiseId', 'airportsStartFrom'])).toEqual([[from.cruiseId, airport]]);
+
+    // Neither the choice before nor a price without the airport goes out for the new departure.
+    const changed = new Date();
     await chooseTripOption(page, 'cruiseId', to.label);
     await expectMatrix(page, { cruiseId: to.cruiseId, startAirport: airport });
-    await expect.poll(() => cabinRequests.some((body) => body.cruiseId === to.cruiseId && body.airportsStartFrom === airport)).toBe(true);
-    // Until its own flight list had come, the new departure was priced without the airport.
-    const forNew = cabinRequests.filter((body) => body.cruiseId === to.cruiseId).map((body) => body.airportsStartFrom);
-    expect(forNew[0]).toBeNull();
-    expect(forNew.at(-1)).toBe(airport);
+    await expect
+      .poll(() => requestsSince(page, changed, 'GetCabins', ['cruiseId', 'dateStart', 'airportsStartFrom']))
+      .toEqual([[to.cruiseId, to.startDate, airport]]);
+    expect(await requestsSince(page, changed, 'GetItinerary', [])).toHaveLength(1);
     await expect(cabinTiles(page).first()).toBeVisible();
   });
 });

@@ -2,6 +2,9 @@ import type { CabinDetail, RouteCourse, RouteFlightPrice } from '../../core/api/
 import type { FilterOption } from '../../core/url-filter/filter-option';
 import type { ColDef, ValueFormatterFunc } from 'ag-grid-community';
 
+import type { DepartureFlightOptions } from '../trip-details-url-filter/trip-details-options';
+import type { TripDetailsFilter } from '../trip-details-url-filter/trip-details-filter';
+
 import { CABIN_TABLE_GRID_OPTIONS, type CabinTableRow, cabinTableColDefs, toCabinTableRow } from './cabin-table-columns';
 import {
   cabinPriceRequest,
@@ -9,6 +12,7 @@ import {
   chosenFlight,
   desktopDayDateLine,
   desktopDayLabel,
+  planCabins,
   tablePriceText,
   tilePriceText,
   withTooltips,
@@ -27,9 +31,13 @@ function detail(overrides: Partial<CabinDetail> = {}): CabinDetail {
   };
 }
 
-function flightOption(code: string, cruiseId?: string): FilterOption<RouteFlightPrice> {
-  const flightPrice = cruiseId === undefined ? { airportStartFrom: code } : { airportStartFrom: code, cruiseId };
-  return { id: code, name: code, data: { airport: { airportCode: code, name: code }, flightPrice } };
+function flightOption(code: string): FilterOption<RouteFlightPrice> {
+  return { id: code, name: code, data: { airport: { airportCode: code, name: code }, flightPrice: { airportStartFrom: code } } };
+}
+
+/** The flight list of departure `cruiseId` with flights from `codes`. */
+function flightsOf(cruiseId: string, ...codes: string[]): DepartureFlightOptions {
+  return { cruiseId, options: codes.map(flightOption) };
 }
 
 describe('desktop trip page texts', () => {
@@ -79,20 +87,19 @@ describe('desktop trip page texts', () => {
 describe('the flight of the desktop trip page', () => {
   const filter = { cruiseId: 'C1', airportsStartFrom: 'FRA' };
 
-  it.each<[string, FilterOption[] | null, string | null]>([
-    ['the list of the departure offers the airport', [flightOption('MUC', 'C1'), flightOption('FRA', 'C1')], 'FRA'],
-    ['the list has no cruise ids', [flightOption('FRA')], 'FRA'],
+  it.each<[string, DepartureFlightOptions | null, string | null]>([
+    ['the list of the departure offers the airport', flightsOf('C1', 'MUC', 'FRA'), 'FRA'],
     ['the list is not loaded yet', null, null],
-    ['the list is an earlier departure\'s', [flightOption('FRA', 'C0')], null],
-    ['the departure has no flight from the airport', [flightOption('MUC', 'C1')], null],
-    ['the departure has no flights', [], null],
-  ])('is used when %s', (_, options, airport) => {
-    expect(chosenFlight(filter, options)?.airport.airportCode ?? null).toBe(airport);
+    ['the list is an earlier departure\'s', flightsOf('C0', 'FRA'), null],
+    ['the departure has no flight from the airport', flightsOf('C1', 'MUC'), null],
+    ['the departure has no flights', flightsOf('C1'), null],
+  ])('is used when %s', (_, flights, airport) => {
+    expect(chosenFlight(filter, flights)?.airport.airportCode ?? null).toBe(airport);
   });
 
   it('is none without an airport or a departure', () => {
-    expect(chosenFlight({ cruiseId: 'C1' }, [flightOption('FRA', 'C1')])).toBeNull();
-    expect(chosenFlight({ airportsStartFrom: 'FRA' }, [flightOption('FRA', 'C1')])).toBeNull();
+    expect(chosenFlight({ cruiseId: 'C1' }, flightsOf('C1', 'FRA'))).toBeNull();
+    expect(chosenFlight({ airportsStartFrom: 'FRA' }, flightsOf('C1', 'FRA'))).toBeNull();
   });
 
   it('goes into the price request only as the flight chosen, with an empty age list when absent', () => {
@@ -106,10 +113,45 @@ describe('the flight of the desktop trip page', () => {
       dateStart: '2027-06-03T00:00:00',
       airportsStartFrom: null,
     });
-    const flight = flightOption('FRA', 'C1').data!;
+    const flight = flightOption('FRA').data!;
     expect(cabinPriceRequest({ ...request, children: 2, childAges: [5, 7] }, { startDate: 'x' }, flight)).toMatchObject({
       childAges: [5, 7],
       airportsStartFrom: 'FRA',
+    });
+  });
+});
+
+describe('the cabin list of the desktop trip page', () => {
+  const base: TripDetailsFilter = { routeId: 3, cruiseId: 'C1', adults: 2, children: 0, cabinCategory: 2 };
+  const departure = { cruiseId: 'C1', startDate: '2027-06-03T00:00:00' };
+
+  it.each<[string, string, TripDetailsFilter, object | null, DepartureFlightOptions | null]>([
+    ['the departure list of the selected departure is loading', 'wait', base, null, null],
+    ['no departure is selected', 'empty noDeparture', { ...base, cruiseId: undefined }, {}, null],
+    ['the selected departure is not among the departures', 'empty noDeparture', base, {}, null],
+    ['the filter still names the departure chosen before', 'wait', { ...base, cruiseId: 'C0' }, departure, null],
+    ['no category is selected', 'empty cabinsEmpty', { ...base, cabinCategory: undefined }, departure, null],
+    ['an airport is chosen and the flights are an earlier departure\'s', 'wait', { ...base, airportsStartFrom: 'FRA' }, departure, flightsOf('C0', 'FRA')],
+    ['an airport is chosen and no flights came yet', 'wait', { ...base, airportsStartFrom: 'FRA' }, departure, null],
+    ['an airport is chosen that the departure flies from', 'C1 FRA', { ...base, airportsStartFrom: 'FRA' }, departure, flightsOf('C1', 'FRA')],
+    ['an airport is chosen that the departure does not fly from', 'C1 -', { ...base, airportsStartFrom: 'FRA' }, departure, flightsOf('C1', 'MUC')],
+    ['no airport is chosen, whatever the flights', 'C1 -', base, departure, flightsOf('C0', 'FRA')],
+  ])('when %s: %s', (_, expected, tripFilter, timetable, flights) => {
+    const plan = planCabins(tripFilter, timetable, flights);
+    const described =
+      plan.kind === 'request'
+        ? `${plan.request.cruiseId} ${plan.request.airportsStartFrom ?? '-'}`
+        : plan.kind === 'empty'
+          ? `empty ${plan.reason}`
+          : 'wait';
+    expect(described).toBe(expected);
+  });
+
+  it('asks with the selected departure\'s start date and the filter\'s party and category', () => {
+    const plan = planCabins({ ...base, children: 1, childAges: [6] }, departure, null);
+    expect(plan).toEqual({
+      kind: 'request',
+      request: { cruiseId: 'C1', cabinTypeCode: 2, adults: 2, children: 1, childAges: [6], dateStart: '2027-06-03T00:00:00', airportsStartFrom: null },
     });
   });
 });

@@ -1,8 +1,8 @@
 // What the desktop trip page shows of its records, and which flight its requests use.
 import type { CabinDetail, CabinPriceRequest, RouteCourse, RouteFlightPrice, RouteTimetable } from '../../core/api/database/models';
-import type { FilterOption } from '../../core/url-filter/filter-option';
 import { formatEuroAmount } from '../../search/route-card/price-format';
 import { itineraryDayFlags } from '../itinerary-details/itinerary-day';
+import type { DepartureFlightOptions } from '../trip-details-url-filter/trip-details-options';
 import type { TripDetailsFilter } from '../trip-details-url-filter/trip-details-filter';
 
 /** A priced cabin with the texts of its two info icons. */
@@ -71,17 +71,44 @@ export function desktopDayDateLine(day: RouteCourse): string {
  * and offers it; null otherwise. Prices, the free-offer check and the booking all use it, so
  * a stale list of an earlier departure never lends its airport to the new one.
  */
-export function chosenFlight(filter: TripDetailsFilter, flightOptions: readonly FilterOption[] | null | undefined): RouteFlightPrice | null {
-  if (!filter.airportsStartFrom || !filter.cruiseId) {
+export function chosenFlight(filter: TripDetailsFilter, flights: DepartureFlightOptions | null | undefined): RouteFlightPrice | null {
+  if (!filter.airportsStartFrom || !filter.cruiseId || flights?.cruiseId !== filter.cruiseId) {
     return null;
   }
-  const option = (flightOptions ?? []).find((candidate) => candidate.id === filter.airportsStartFrom);
-  const flight = option?.data as RouteFlightPrice | undefined;
-  if (!flight?.airport) {
-    return null;
+  const flight = flights.options.find((candidate) => candidate.id === filter.airportsStartFrom)?.data;
+  return flight?.airport ? flight : null;
+}
+
+/** What the cabin list does for the current filter, departure and flights. */
+export type CabinPlan =
+  | { kind: 'wait' }
+  | { kind: 'empty'; reason: 'noDeparture' | 'cabinsEmpty' }
+  | { kind: 'request'; request: CabinPriceRequest };
+
+/**
+ * The cabin list of the filter: one price request once everything it needs belongs to the
+ * selected departure. It waits while the departure list of a selected departure loads, while
+ * the parsed filter still names the departure chosen before, and, with an airport chosen,
+ * until the new departure's flights have come, so that one change sends one request.
+ */
+export function planCabins(filter: TripDetailsFilter, timetable: DesktopTimetable | null, flights: DepartureFlightOptions | null): CabinPlan {
+  if (timetable === null) {
+    return { kind: 'wait' };
   }
-  const listCruiseId = flight.flightPrice?.cruiseId;
-  return listCruiseId === undefined || listCruiseId === filter.cruiseId ? flight : null;
+  const { cruiseId, cabinCategory } = filter;
+  if (!cruiseId || !timetable.cruiseId) {
+    return { kind: 'empty', reason: 'noDeparture' };
+  }
+  if (timetable.cruiseId !== cruiseId) {
+    return { kind: 'wait' };
+  }
+  if (cabinCategory === undefined) {
+    return { kind: 'empty', reason: 'cabinsEmpty' };
+  }
+  if (filter.airportsStartFrom && flights?.cruiseId !== cruiseId) {
+    return { kind: 'wait' };
+  }
+  return { kind: 'request', request: cabinPriceRequest({ ...filter, cruiseId, cabinCategory }, timetable, chosenFlight(filter, flights)) };
 }
 
 /** The price request of the cabin category for the filter, the departure and the flight. */

@@ -35,7 +35,6 @@ import { RouteName } from '../../core/routing/route-names';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { deepEqual } from '../../core/url-filter/deep-equal';
-import type { FilterOption } from '../../core/url-filter/filter-option';
 import { DynamicDeeplinkFilterComponent } from '../../search/desktop-filter-panel/dynamic-deeplink-filter.component';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { bookingFormQueryParams } from '../booking-shared/booking-query-params';
@@ -51,11 +50,11 @@ import { CabinTableComponent } from './cabin-table.component';
 import {
   type DesktopCabinDetail,
   type DesktopTimetable,
-  cabinPriceRequest,
   cabinTitle,
   chosenFlight,
   desktopDayDateLine,
   desktopDayLabel,
+  planCabins,
   tilePriceText,
   withTooltips,
 } from './trip-details-desktop-view';
@@ -179,10 +178,8 @@ export class TripDetailsDesktopComponent {
     }),
   );
 
-  /** The flights of the selected departure, as the airport dropdown offers them. */
-  private readonly _flightOptions$: Observable<FilterOption[] | null> = this._states['startAirport'].filterSettings$.pipe(
-    map((settings) => settings.availableItems),
-  );
+  /** The airports of the last flight list, with the departure they belong to. */
+  private readonly _departureFlights$ = this.filterStateTripDetailsService.departureFlights$;
 
   /**
    * The selected departure with its label; an empty record without a selection or for one the
@@ -226,21 +223,17 @@ export class TripDetailsDesktopComponent {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
-  readonly cabins$: Observable<CabinSection> = combineLatest([this.filter$, this.timetable$, this._flightOptions$]).pipe(
-    map(([tripFilter, timetable, flights]) => ({ tripFilter, timetable, flight: chosenFlight(tripFilter, flights) })),
+  readonly cabins$: Observable<CabinSection> = combineLatest([this.filter$, this.timetable$, this._departureFlights$]).pipe(
+    map(([tripFilter, timetable, flights]) => planCabins(tripFilter, timetable, flights)),
     distinctUntilChanged(deepEqual),
-    switchMap(({ tripFilter, timetable, flight }) => {
-      if (timetable === null) {
+    switchMap((plan) => {
+      if (plan.kind === 'wait') {
         return of(LOADING_CABINS);
       }
-      const { cruiseId, cabinCategory } = tripFilter;
-      if (!cruiseId || !timetable.cruiseId) {
-        return of(cabinSection([], EMPTY_TEXTS.noDeparture));
+      if (plan.kind === 'empty') {
+        return of(cabinSection([], EMPTY_TEXTS[plan.reason]));
       }
-      if (cabinCategory === undefined) {
-        return of(cabinSection([], EMPTY_TEXTS.cabinsEmpty));
-      }
-      return this._cabinsService.GetCabins(cabinPriceRequest({ ...tripFilter, cruiseId, cabinCategory }, timetable, flight)).pipe(
+      return this._cabinsService.GetCabins(plan.request).pipe(
         map((details) => cabinSection((details ?? []).map(withTooltips), EMPTY_TEXTS.cabinsEmpty)),
         catchError(() => of({ ...cabinSection([]), loading: ELoadingStates.ERROR, emptyText: EMPTY_TEXTS.cabinsFailed })),
         startWith(LOADING_CABINS),
@@ -295,7 +288,7 @@ export class TripDetailsDesktopComponent {
     this._bookingCheckRunning = true;
     try {
       const tripFilter = await firstValueFrom(this.filter$);
-      const flights = await firstValueFrom(this._flightOptions$.pipe(take(1)));
+      const flights = await firstValueFrom(this._departureFlights$.pipe(take(1)));
       const flight: RouteFlightPrice | null = chosenFlight(tripFilter, flights);
       const adults = tripFilter.adults ?? 0;
       const children = tripFilter.children ?? 0;

@@ -10,6 +10,7 @@ import { RouteTimetablesService } from '../../core/api/database/services/route-t
 import { CruiseMetadataService } from '../../core/services/cruise-metadata/cruise-metadata.service';
 import { CHILD_AGE_SELECTION_FOR_FILTER_STATES } from '../../core/url-filter/child-age-selection';
 import type { TripDetailsFilter } from './trip-details-filter';
+import type { DepartureFlightOptions } from './trip-details-options';
 import { FilterStateTripDetailsService } from './filter-state-trip-details.service';
 
 function setUp(categories: CabinCategory[] = []) {
@@ -102,6 +103,18 @@ describe('FilterStateTripDetailsService', () => {
     expect(api.flights.GetDatabaseModelFlightPriceByCruiseId).toHaveBeenLastCalledWith('AB12');
     const settings = await firstValueFrom(states['startAirport'].filterSettings$);
     expect(settings.availableItems?.map(({ id, name }) => [id, name])).toEqual([['FRA', 'Frankfurt']]);
+  });
+
+  it('hands on each airport list with its departure, and a failed one as no flights while the dropdown keeps its list', async () => {
+    const { api, service, states, select } = setUp();
+    const lists: (DepartureFlightOptions | null)[] = [];
+    service.departureFlights$.subscribe((list) => lists.push(list));
+    await select({ routeId: '12', cruiseId: 'AB12' });
+    api.flights.GetDatabaseModelFlightPriceByCruiseId.mockReturnValueOnce(throwError(() => new Error('500')));
+    await select({ cruiseId: 'CD34' });
+
+    expect(lists.map((list) => list && [list.cruiseId, list.options.map(({ id }) => id)])).toEqual([null, ['AB12', ['FRA']], ['CD34', []]]);
+    expect((await firstValueFrom(states['startAirport'].filterSettings$)).availableItems?.map(({ id }) => id)).toEqual(['FRA']);
   });
 
   it.each<[string, { airportStartFrom: string }[]]>([

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { EMPTY, Observable, catchError, combineLatest, map, of, take, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, catchError, combineLatest, map, of, take, tap, throwError } from 'rxjs';
 
 import type { CabinCategoryRequest } from '../../core/api/database/models';
 import { CabinsService } from '../../core/api/database/services/cabins.service';
@@ -19,7 +19,13 @@ import type { NavigationStateHandler } from '../../core/url-filter/navigation-st
 import type { RouteFilterState } from '../../core/url-filter/route-filter-state';
 import type { TripDetailsFilter } from './trip-details-filter';
 import { parseTripDetailsFilter } from './trip-details-filter-parser';
-import { cabinCategoryReplacement, toCabinCategoryOptions, toDepartureOptions, toFlightOptions } from './trip-details-options';
+import {
+  type DepartureFlightOptions,
+  cabinCategoryReplacement,
+  toCabinCategoryOptions,
+  toDepartureOptions,
+  toFlightOptions,
+} from './trip-details-options';
 
 /** The views of the cabin list. */
 export const TRIP_DETAILS_MODE_OPTIONS: FilterOption[] = [
@@ -43,6 +49,14 @@ export class FilterStateTripDetailsService {
 
   /** The last departure list that came. */
   private _departures: FilterOption[] | null = null;
+
+  private readonly _departureFlights = new BehaviorSubject<DepartureFlightOptions | null>(null);
+  /**
+   * The last airport list with the departure it belongs to, so that the page can tell the
+   * list of the departure it shows from an earlier departure's; a failed load counts as a
+   * departure without flights. Null until the first list came.
+   */
+  readonly departureFlights$ = this._departureFlights.asObservable();
 
   /** The route's transform: the present selections as the page's filter. */
   readonly _parseFilter = parseTripDetailsFilter;
@@ -150,13 +164,22 @@ export class FilterStateTripDetailsService {
 
   /** The airports the departure has a flight from. */
   private _flightOptions(filter: TripDetailsFilter): Observable<FilterOption[]> {
-    if (!filter.cruiseId) {
+    const cruiseId = filter.cruiseId;
+    if (!cruiseId) {
       return EMPTY;
     }
     return combineLatest([
-      this._flightPricesService.GetDatabaseModelFlightPriceByCruiseId(filter.cruiseId),
+      this._flightPricesService.GetDatabaseModelFlightPriceByCruiseId(cruiseId),
       this._cruiseMetadataService.allAirports$.pipe(take(1)),
-    ]).pipe(map(([flightPrices, airports]) => toFlightOptions(flightPrices, airports)));
+    ]).pipe(
+      map(([flightPrices, airports]) => toFlightOptions(flightPrices, airports)),
+      tap((options) => this._departureFlights.next({ cruiseId, options })),
+      catchError((error: unknown) => {
+        // The dropdown keeps the list it has; the page prices the departure without a flight.
+        this._departureFlights.next({ cruiseId, options: [] });
+        return throwError(() => error);
+      }),
+    );
   }
 
   /** The departure's cabin categories; a selected category that is booked out gives way to the first free one. */

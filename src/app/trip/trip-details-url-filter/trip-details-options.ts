@@ -19,6 +19,12 @@ export function toDepartureOptions(timetables: RouteTimetable[]): FilterOption<R
   return timetables.map((timetable) => ({ id: timetable.cruiseId, name: departureLabel(timetable), data: timetable }));
 }
 
+/** The airport options of one departure, with that departure's cruise id. */
+export interface DepartureFlightOptions {
+  cruiseId: string;
+  options: FilterOption<RouteFlightPrice>[];
+}
+
 /** One option per flight price whose airport is known, in the server's order. */
 export function toFlightOptions(flightPrices: FlightPrice[], airports: Airport[]): FilterOption<RouteFlightPrice>[] {
   const options: FilterOption<RouteFlightPrice>[] = [];
