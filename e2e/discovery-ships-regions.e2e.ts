@@ -19,18 +19,8 @@ function selectedTab(scope: Locator): Locator {
   return scope.locator('[role="tab"][aria-selected="true"]');
 }
 
-/** Opens the explorer and a card of it; answers the page and the filter the explorer last asked with. */
-async function openFromExplorer(
-  page: Page,
-  path: string,
-  listPath: string,
-  cardSelector: string,
-  name: string,
-  pageSelector: string,
-): Promise<{ detail: Locator; explorerFilter: Record<string, unknown> }> {
-  const listRequest = page.waitForRequest(endsWith(listPath));
-  await page.goto(path);
-  const explorerFilter = bodyOf(await listRequest);
+/** The explorer's card of that name, once the grid has drawn it. */
+async function drawnCard(page: Page, cardSelector: string, name: string): Promise<Locator> {
   const card = page.locator(cardSelector, { hasText: name }).first();
   // The grid draws only the rows near the screen: scroll down until the card is drawn.
   const grid = page.locator('.dynamic-grid-impl__viewport').last();
@@ -44,10 +34,72 @@ async function openFromExplorer(
     })
     .toBeGreaterThan(0);
   await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** Opens the explorer and a card of it; answers the page and the filter the explorer last asked with. */
+async function openFromExplorer(
+  page: Page,
+  path: string,
+  listPath: string,
+  cardSelector: string,
+  name: string,
+  pageSelector: string,
+): Promise<{ detail: Locator; explorerFilter: Record<string, unknown> }> {
+  const listRequest = page.waitForRequest(endsWith(listPath));
+  await page.goto(path);
+  const explorerFilter = bodyOf(await listRequest);
+  const card = await drawnCard(page, cardSelector, name);
   await card.locator('a').click();
   const detail = visiblePage(page, pageSelector);
   await expect(detail.locator('app-qx-header .title')).toHaveText(`${name} Details`);
   return { detail, explorerFilter };
+}
+
+/** The explorers' cards of a ship and a region that have no picture. */
+const BARE_CARDS = [
+  {
+    explorer: 'ship explorer',
+    path: '/ship-explorer',
+    card: 'app-shipcard-cell-renderer',
+    name: 'Marvela Horizon',
+    detail: 'app-ship-details',
+    detailPath: '/ship-explorer/202',
+  },
+  {
+    explorer: 'regions explorer',
+    path: '/region-explorer',
+    card: 'app-regioncard-cell-renderer',
+    name: 'Kanaren',
+    detail: 'app-region-details',
+    detailPath: '/region-explorer/KANAREN',
+  },
+] as const;
+
+/** The contrast ratio of the element's text colour against the nearest background drawn behind it. */
+function textContrast(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour)
+        .slice(0, 3)
+        .map((channel) => {
+          const value = channel / 255;
+          return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+        });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let backdrop: Element | null = element;
+    // A transparent background ("rgba(0, 0, 0, 0)") shows the one behind it.
+    while (backdrop && channels(getComputedStyle(backdrop).backgroundColor)[3] === 0) {
+      backdrop = backdrop.parentElement;
+    }
+    const [lighter, darker] = [
+      luminance(getComputedStyle(element).color),
+      luminance(backdrop ? getComputedStyle(backdrop).backgroundColor : 'rgb(255, 255, 255)'),
+    ].sort((a, b) => b - a);
+    return (lighter + 0.05) / (darker + 0.05);
+  });
 }
 
 /** Server text is drawn without its script and event handlers. */
@@ -130,6 +182,31 @@ test.describe('ship and region explorers', () => {
 
     await expectTripsTab(page, detail, explorerFilter, { shipId: SHIP.id }, `/ship-explorer/${SHIP.id}`, 'Info');
   });
+
+  for (const bare of BARE_CARDS) {
+    test(`the ${bare.explorer} draws a card without picture across its cell, its name readable and the whole card a link`, async ({ page }) => {
+      await page.goto(bare.path);
+      const card = await drawnCard(page, bare.card, bare.name);
+      const link = card.locator('a.explorer-card');
+      await expect(link.locator('img')).toHaveCount(0);
+
+      const cell = page.locator('.dynamic-grid-impl__cell').filter({ has: card });
+      const [cellBox, linkBox] = [await cell.boundingBox(), await link.boundingBox()];
+      // The card keeps the cell's padding of 8 px on each side, as the cards with a picture do.
+      expect(linkBox!.width).toBeGreaterThanOrEqual(cellBox!.width - 16);
+      expect(linkBox!.height).toBeGreaterThanOrEqual(cellBox!.height - 16);
+
+      const name = link.locator('.explorer-card__name');
+      await expect(name).toHaveText(` ${bare.name} `);
+      await expect(name).toBeInViewport({ ratio: 1 });
+      expect(await textContrast(name)).toBeGreaterThanOrEqual(4.5);
+
+      // A tap far from the name, in the card's upper right corner, opens the page too.
+      await link.click({ position: { x: linkBox!.width - 12, y: 12 } });
+      await expectPath(page, bare.detailPath);
+      await expect(visiblePage(page, bare.detail).locator('app-qx-header .title')).toHaveText(`${bare.name} Details`);
+    });
+  }
 
   test('a region card opens the region page with its pictures, text and the search for its trips', async ({ page }) => {
     const { detail, explorerFilter } = await openFromExplorer(

@@ -12,8 +12,9 @@ import { CardCellParams, getCellRendererData } from '../../search/result-grid/ce
   template: `
     @let card = region();
     @if (card.region) {
-      <a class="explorer-card" [routerLink]="'/region-explorer/' + card.regionCode">
-        @if (card.images[0]; as picture) {
+      @let picture = card.images[0];
+      <a class="explorer-card" [class.explorer-card--bare]="!picture" [routerLink]="'/region-explorer/' + card.regionCode">
+        @if (picture) {
           <img class="explorer-card__picture" [src]="picture" alt="" />
         }
         <span class="explorer-card__name"> {{ card.region.name }} </span>

@@ -12,9 +12,10 @@ import { CardCellParams, getCellRendererData } from '../../search/result-grid/ce
   imports: [RouterLink],
   template: `
     @let card = ship();
-    <a class="explorer-card" [routerLink]="'/ship-explorer/' + card.id">
-      @if (card.shipDetail?.shipImagePath) {
-        <img class="explorer-card__picture" [src]="catalogImageBaseUrl + card.shipDetail?.shipImagePath" alt="" />
+    @let picture = card.shipDetail?.shipImagePath;
+    <a class="explorer-card" [class.explorer-card--bare]="!picture" [routerLink]="'/ship-explorer/' + card.id">
+      @if (picture) {
+        <img class="explorer-card__picture" [src]="catalogImageBaseUrl + picture" alt="" />
       }
       <span class="explorer-card__name"> {{ card.shipname }} </span>
     </a>
