@@ -1,6 +1,7 @@
 import { Locator, Page, Request, expect, test } from './support/csp';
 
 import { expectPath, visiblePage } from './support/app';
+import { clearFaults, failOperation } from './support/faults';
 
 /** The ship served with decks 10, 2, 9, no inside cabins and active markup in its description. */
 const SHIP = { id: 402, name: 'Hanseatic Spirit' };
@@ -75,6 +76,38 @@ const BARE_CARDS = [
     detailPath: '/region-explorer/KANAREN',
   },
 ] as const;
+
+/** The explorers with the operation that loads their list. */
+const EXPLORERS = [
+  {
+    explorer: 'ship explorer',
+    path: '/ship-explorer',
+    selector: 'app-ship-explorer',
+    operation: 'GetShipsFiltered',
+    listPath: '/api/Ships/ships-filtered',
+    detail: 'app-ship-details',
+  },
+  {
+    explorer: 'regions explorer',
+    path: '/region-explorer',
+    selector: 'app-regions-explorer',
+    operation: 'GetRegionsForExplorationFiltered',
+    listPath: '/api/Regions/regions-for-exploration-filtered',
+    detail: 'app-region-details',
+  },
+] as const;
+
+const LOAD_FAILED = 'Die Daten konnten nicht geladen werden.';
+const NO_RESULTS = 'Es konnten leider keine passenden Ergebnisse gefunden werden!';
+
+/** Chooses the number of adults on the explorer's filter panel. */
+async function chooseAdults(page: Page, explorer: Locator, label: string): Promise<void> {
+  await explorer.locator('app-search-filter [data-chip="ADULTS"]').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('[role="radio"]').filter({ hasText: label }).click();
+  await alert.getByRole('button', { name: 'Auswählen' }).click();
+  await expect(alert).toHaveCount(0);
+}
 
 /** The contrast ratio of the element's text colour against the nearest background drawn behind it. */
 function textContrast(text: Locator): Promise<number> {
@@ -207,6 +240,44 @@ test.describe('ship and region explorers', () => {
       await expect(visiblePage(page, bare.detail).locator('app-qx-header .title')).toHaveText(`${bare.name} Details`);
     });
   }
+
+  test.describe('after a failed list', () => {
+    test.afterEach(({ page, request }) => clearFaults(page, request));
+
+    for (const { explorer, path, selector, operation, listPath, detail } of EXPLORERS) {
+      test(`the ${explorer} says a failed list as a failure and loads it again with the next filter change or entry`, async ({ page, request }) => {
+        const shown = visiblePage(page, selector);
+        const note = shown.locator('.explorer__failed');
+        const cards = shown.locator('.explorer-card');
+
+        await failOperation(page, request, { operation, kind: 'status' });
+        await page.goto(path);
+        await expect(note).toHaveText(LOAD_FAILED);
+        await expect(shown.getByText(NO_RESULTS)).toBeHidden();
+        await expect(cards).toHaveCount(0);
+
+        await clearFaults(page, request);
+        await chooseAdults(page, shown, '3 Erwachsene');
+        await expect(cards.first()).toBeVisible();
+        await expect(note).toHaveCount(0);
+
+        // A failed change keeps the cards of the last answer below the note.
+        await failOperation(page, request, { operation, kind: 'drop' });
+        await chooseAdults(page, shown, '4 Erwachsene');
+        await expect(note).toHaveText(LOAD_FAILED);
+        await expect(cards.first()).toBeVisible();
+
+        await clearFaults(page, request);
+        const listAgain = page.waitForRequest(endsWith(listPath));
+        await cards.first().click();
+        await expect(visiblePage(page, detail)).toBeVisible();
+        await visiblePage(page, detail).locator('ion-back-button').click();
+        await listAgain;
+        await expect(note).toHaveCount(0);
+        await expect(cards.first()).toBeVisible();
+      });
+    }
+  });
 
   test('a region card opens the region page with its pictures, text and the search for its trips', async ({ page }) => {
     const { detail, explorerFilter } = await openFromExplorer(

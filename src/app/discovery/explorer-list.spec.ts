@@ -10,7 +10,7 @@ import { TripMasterdataService } from '../core/services/trip-masterdata/trip-mas
 import { SearchFilterStateService } from '../search/filter-state/search-filter-state.service';
 import { routeSearchFilter } from '../search/testing/route-search-filter.fixture';
 import { DynamicGridComponent, type GridLayout } from '../search/result-grid/dynamic-grid.component';
-import { EXPLORER_DEBOUNCE_MS, explorerGridData$, explorerLayout, explorerList$ } from './explorer-list';
+import { EXPLORER_DEBOUNCE_MS, ExplorerLoadFailure, explorerGridData$, explorerLayout, explorerList$ } from './explorer-list';
 import { RegionsExplorerComponent } from './regions-explorer/regions-explorer.component';
 import { ShipExplorerComponent } from './ship-explorer/ship-explorer.component';
 
@@ -47,10 +47,13 @@ function setUpList() {
   const requests = new FakeRequests<string>();
   const states: ELoadingStates[] = [];
   const lists: string[][] = [];
-  explorerList$(filter$, refresh$, requests.call, (state) => states.push(state), neverDestroyed).subscribe((list) =>
+  const failure = new ExplorerLoadFailure();
+  const failed: boolean[] = [];
+  failure.failed$.subscribe((value) => failed.push(value));
+  explorerList$(filter$, refresh$, requests.call, (state) => states.push(state), failure, neverDestroyed).subscribe((list) =>
     lists.push(list),
   );
-  return { filter$, refresh$, requests, states, lists };
+  return { filter$, refresh$, requests, states, lists, failure, failed };
 }
 
 describe('explorerList$', () => {
@@ -74,19 +77,38 @@ describe('explorerList$', () => {
     expect(lists).toEqual([['neu']]);
   });
 
-  it('ends the spinner on a failed load with the last list and loads again on the next filter', () => {
-    const { filter$, requests, states, lists } = setUpList();
+  it('ends the spinner on a failed load with the last list, marks the failure and loads again on the next filter', () => {
+    const { filter$, requests, states, lists, failed } = setUpList();
     requests.answer(0, ['alt']);
     filter$.next(routeSearchFilter({ adults: 1 }));
     requests.answers[1].error(new Error('HTTP 500'));
 
     expect(states.at(-1)).toBe(ELoadingStates.ERROR);
     expect(lists).toEqual([['alt'], ['alt']]);
+    expect(failed).toEqual([false, true]);
 
     filter$.next(routeSearchFilter({ adults: 4 }));
     requests.answer(2, ['wieder']);
     expect(states.at(-1)).toBe(ELoadingStates.LOADED);
     expect(lists.at(-1)).toEqual(['wieder']);
+    expect(failed).toEqual([false, true, false]);
+  });
+
+  it('asks again with the same filter on a retry after a failed load, and only then', () => {
+    const { requests, lists, failure, failed } = setUpList();
+    failure.retryIfFailed();
+    expect(requests.bodies).toHaveLength(1);
+
+    requests.answers[0].error(new Error('offline'));
+    failure.retryIfFailed();
+    expect(requests.bodies).toHaveLength(2);
+    expect(requests.bodies[1]).toEqual(requests.bodies[0]);
+
+    requests.answer(1, ['b']);
+    failure.retryIfFailed();
+    expect(requests.bodies).toHaveLength(2);
+    expect(lists).toEqual([[], ['b']]);
+    expect(failed).toEqual([false, true, false]);
   });
 });
 

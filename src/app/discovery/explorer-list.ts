@@ -1,6 +1,19 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, catchError, combineLatest, debounceTime, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  catchError,
+  combineLatest,
+  debounceTime,
+  map,
+  of,
+  shareReplay,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import type { RouteSearchFilter } from '../core/api/database/models';
 import { ELoadingStates } from '../core/loading/loading-states';
@@ -24,29 +37,58 @@ export function explorerLayout(rowHeight: number): GridLayoutBreakpoint[] {
 }
 
 /**
+ * Whether the explorer's latest load failed, which its page says in a note, and the trigger
+ * that loads a failed list again when the page is entered.
+ */
+export class ExplorerLoadFailure {
+  private readonly _failed = new BehaviorSubject<boolean>(false);
+  private readonly _retry = new Subject<void>();
+
+  readonly failed$ = this._failed.asObservable();
+  readonly retry$ = this._retry.asObservable();
+
+  setFailed(failed: boolean): void {
+    if (failed !== this._failed.value) {
+      this._failed.next(failed);
+    }
+  }
+
+  /** Loads the list again when its latest load failed; does nothing otherwise. */
+  retryIfFailed(): void {
+    if (this._failed.value) {
+      this._retry.next();
+    }
+  }
+}
+
+/**
  * The explorer's list: loaded anew for every filter and every refresh, a newer load
  * dropping the older request; the shared loading state follows each load. A failed load
- * marks the state `ERROR` (which ends the spinner) and gives the last list again, so the
- * grid's overlay ends too; the next filter or refresh loads again. Runs until the page ends.
+ * marks the state `ERROR` (which ends the spinner) and `failure`, and gives the last list
+ * again, so the grid's overlay ends too; the next filter, refresh or retry loads again.
+ * Runs until the page ends.
  */
 export function explorerList$<T>(
   filter$: Observable<RouteSearchFilter>,
   refresh$: Observable<unknown>,
   request: (searchFilter: RouteSearchFilter) => Observable<T[] | null | undefined>,
   setLoadingState: (state: ELoadingStates) => void,
+  failure: ExplorerLoadFailure,
   destroyRef: DestroyRef,
 ): Observable<T[]> {
   let latest: T[] = [];
-  return combineLatest([filter$, refresh$]).pipe(
+  return combineLatest([filter$, refresh$, failure.retry$.pipe(startWith(undefined))]).pipe(
     tap(() => setLoadingState(ELoadingStates.LOADING)),
     switchMap(([searchFilter]) =>
       request(searchFilter).pipe(
         map((list) => list ?? []),
         tap((list) => {
           latest = list;
+          failure.setFailed(false);
           setLoadingState(ELoadingStates.LOADED);
         }),
         catchError(() => {
+          failure.setFailed(true);
           setLoadingState(ELoadingStates.ERROR);
           return of(latest);
         }),

@@ -17,7 +17,7 @@ import { SearchFilterSection } from '../../search/filter-options/search-filter-s
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { DynamicGridComponent } from '../../search/result-grid/dynamic-grid.component';
 import { GridScrollEnd } from '../../search/result-grid/grid-scroll-end';
-import { explorerGridData$, explorerLayout, explorerList$ } from '../explorer-list';
+import { ExplorerLoadFailure, explorerGridData$, explorerLayout, explorerList$ } from '../explorer-list';
 import { prefixRegionImages } from '../../search/filter-options/region-image-top-up';
 import { RegioncardCellRendererComponent } from './regioncard-cell-renderer.component';
 
@@ -33,6 +33,10 @@ addIcons({ 'refresh-outline': refreshOutline });
     </app-qx-header>
     <ion-content [scrollEvents]="true" (ionScrollStart)="closeFilterPanel()">
       <app-loading-container height="400px" [loadingState]="regionsLoadingState$ | async">
+        @let failed = failed$ | async;
+        @if (failed) {
+          <p class="explorer__failed ion-padding ion-text-center" role="status">Die Daten konnten nicht geladen werden.</p>
+        }
         <app-dynamic-grid
           [data$]="data$"
           [frameworkComponents]="frameworkComponents"
@@ -41,13 +45,16 @@ addIcons({ 'refresh-outline': refreshOutline });
           (gridScrollEnd)="closeFilterPanel()"
         >
           <div class="no-results ion-padding">
-            <p>
-              <b>Es konnten leider keine passenden Ergebnisse gefunden werden!</b><br />Bitte ändere die Suchparameter oder
-              setzte die Suche zurück, um passende Ergebnisse zu finden.
-            </p>
-            <ion-button class="no-results__reset" (click)="resetFilter()"
-              ><ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>&nbsp;Filter zurücksetzen</ion-button
-            >
+            <!-- A failed load is no empty result: the note above says what happened. -->
+            @if (!failed) {
+              <p>
+                <b>Es konnten leider keine passenden Ergebnisse gefunden werden!</b><br />Bitte ändere die Suchparameter oder
+                setzte die Suche zurück, um passende Ergebnisse zu finden.
+              </p>
+              <ion-button class="no-results__reset" (click)="resetFilter()"
+                ><ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>&nbsp;Filter zurücksetzen</ion-button
+              >
+            }
           </div>
         </app-dynamic-grid>
       </app-loading-container>
@@ -71,6 +78,10 @@ export class RegionsExplorerComponent {
 
   readonly regionsLoadingState$ = this._searchFilterStateService.regionsLoadingState$;
 
+  private readonly _failure = new ExplorerLoadFailure();
+  /** The latest load failed: the page says so instead of offering an empty result. */
+  readonly failed$ = this._failure.failed$;
+
   /**
    * The regions of the filter with any region (the chosen region does not narrow the list),
    * picture names completed to addresses.
@@ -83,10 +94,16 @@ export class RegionsExplorerComponent {
         .GetRegionsForExplorationFiltered({ ...searchFilter, regionCode: null })
         .pipe(map((regions) => prefixRegionImages(regions ?? [], this._regionImageBaseUrl))),
     (state) => this._searchFilterStateService.setRegionsLoadingState(state),
+    this._failure,
     inject(DestroyRef),
   );
 
   readonly data$ = explorerGridData$(this._searchFilterStateService.filter$, this.results$, () => this._grid);
+
+  /** Each entry of the page asks again for a list that could not be loaded. */
+  ionViewWillEnter(): void {
+    this._failure.retryIfFailed();
+  }
 
   @HostListener('window:resize')
   onResize(): void {

@@ -15,7 +15,7 @@ import { SearchFilterSection } from '../../search/filter-options/search-filter-s
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { DynamicGridComponent } from '../../search/result-grid/dynamic-grid.component';
 import { GridScrollEnd } from '../../search/result-grid/grid-scroll-end';
-import { explorerGridData$, explorerLayout, explorerList$ } from '../explorer-list';
+import { ExplorerLoadFailure, explorerGridData$, explorerLayout, explorerList$ } from '../explorer-list';
 import { ShipcardCellRendererComponent } from './shipcard-cell-renderer.component';
 
 addIcons({ 'refresh-outline': refreshOutline });
@@ -30,6 +30,10 @@ addIcons({ 'refresh-outline': refreshOutline });
     </app-qx-header>
     <ion-content [scrollEvents]="true" (ionScrollStart)="closeFilterPanel()">
       <app-loading-container height="90vh" [loadingState]="shipsLoadingState$ | async">
+        @let failed = failed$ | async;
+        @if (failed) {
+          <p class="explorer__failed ion-padding ion-text-center" role="status">Die Daten konnten nicht geladen werden.</p>
+        }
         <app-dynamic-grid
           [data$]="data$"
           [frameworkComponents]="frameworkComponents"
@@ -37,13 +41,16 @@ addIcons({ 'refresh-outline': refreshOutline });
           (gridScrollEnd)="closeFilterPanel()"
         >
           <div class="no-results ion-padding">
-            <p>
-              <b>Es konnten leider keine passenden Ergebnisse gefunden werden!</b><br />Bitte ändere die Suchparameter oder
-              setzte die Suche zurück, um passende Ergebnisse zu finden.
-            </p>
-            <ion-button class="no-results__reset" (click)="resetFilter()"
-              ><ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>&nbsp;Filter zurücksetzen</ion-button
-            >
+            <!-- A failed load is no empty result: the note above says what happened. -->
+            @if (!failed) {
+              <p>
+                <b>Es konnten leider keine passenden Ergebnisse gefunden werden!</b><br />Bitte ändere die Suchparameter oder
+                setzte die Suche zurück, um passende Ergebnisse zu finden.
+              </p>
+              <ion-button class="no-results__reset" (click)="resetFilter()"
+                ><ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>&nbsp;Filter zurücksetzen</ion-button
+              >
+            }
           </div>
         </app-dynamic-grid>
       </app-loading-container>
@@ -66,16 +73,26 @@ export class ShipExplorerComponent {
 
   readonly shipsLoadingState$ = this._searchFilterStateService.shipsLoadingState$;
 
+  private readonly _failure = new ExplorerLoadFailure();
+  /** The latest load failed: the page says so instead of offering an empty result. */
+  readonly failed$ = this._failure.failed$;
+
   /** The ships of the filter with any ship: the chosen ship does not narrow the list. */
   readonly ships$ = explorerList$<Ship>(
     this._searchFilterStateService.filter$,
     this._tripMasterdataService.refresh$,
     (searchFilter) => this._shipsService.GetShipsFiltered({ ...searchFilter, shipId: 0 }),
     (state) => this._searchFilterStateService.setShipsLoadingState(state),
+    this._failure,
     inject(DestroyRef),
   );
 
   readonly data$ = explorerGridData$(this._searchFilterStateService.filter$, this.ships$, () => this._grid);
+
+  /** Each entry of the page asks again for a list that could not be loaded. */
+  ionViewWillEnter(): void {
+    this._failure.retryIfFailed();
+  }
 
   @HostListener('window:resize')
   onResize(): void {
