@@ -1,9 +1,13 @@
 import { Locator, Page, Request, expect, test } from './support/csp';
 
-import { expectPath, visiblePage } from './support/app';
+import { expectPath, tabButton, visiblePage } from './support/app';
+import { clearFaults, failOperation } from './support/faults';
+import { SAMPLE_EMAILS, logIn } from './support/login';
 
 const DASHBOARD_PATH = '/api/Dashboard/dynamic-dashboard-v2';
 const LIVE_DATA_PATH = '/api/Search/bulk-route-additional-data';
+const LOAD_FAILED = 'Die Daten konnten nicht geladen werden.';
+const CATALOGUE_MISSING = 'Die Reisen konnten nicht geladen werden. Bitte versuchen Sie es später erneut.';
 
 interface LiveItem {
   routeId: number;
@@ -194,5 +198,44 @@ test.describe('home dashboard', () => {
     const opened = await popup;
     await expect.poll(() => opened.url()).toBe('https://www.tidora.example/');
     expect(await opened.evaluate(() => window.opener)).toBeNull();
+  });
+
+  test.describe('after a failed load', () => {
+    test.afterEach(({ page, request }) => clearFaults(page, request));
+
+    /**
+     * Leaves the home tab for the favourites tab and comes back. Not through the search tab:
+     * entering that one asks again for a missing catalogue by itself.
+     */
+    async function enterAgain(page: Page): Promise<void> {
+      await tabButton(page, 'TabFavourites').click();
+      await expect(visiblePage(page, 'app-tab-favourites')).toBeVisible();
+      await tabButton(page, 'TabHome').click();
+      await expect(home(page)).toBeVisible();
+    }
+
+    const chipChange = (page: Page) => chooseAdults(page, '3 Erwachsene');
+    const CASES = [
+      { what: 'configuration', operation: 'GetDynamicDashboardV2Config', note: LOAD_FAILED, retry: 'a chip change', again: chipChange },
+      { what: 'configuration', operation: 'GetDynamicDashboardV2Config', note: LOAD_FAILED, retry: 'an entry of the page', again: enterAgain },
+      { what: 'route catalogue', operation: 'GetRoutes', note: CATALOGUE_MISSING, retry: 'a chip change', again: chipChange },
+      { what: 'route catalogue', operation: 'GetRoutes', note: CATALOGUE_MISSING, retry: 'an entry of the page', again: enterAgain },
+    ];
+
+    for (const { what, operation, note, retry, again } of CASES) {
+      test(`a failed ${what} is said as a failure, and ${retry} loads the route sections`, async ({ page, request }) => {
+        // The guest's favourites are changed by no browser test; the favourites tab needs a login.
+        await logIn(page, SAMPLE_EMAILS.guest);
+        await failOperation(page, request, { operation, kind: 'status' });
+        await page.goto('/tabs/TabHome');
+        await expect(home(page).locator('app-dashboard .dashboard__failed')).toHaveText(note);
+        await expect(section(page, 'Sonne im Mittelmeer')).toHaveCount(0);
+
+        await clearFaults(page, request);
+        await again(page);
+        await expect(section(page, 'Sonne im Mittelmeer').locator('infocard').first()).toBeVisible();
+        await expect(home(page).locator('app-dashboard .dashboard__failed')).toHaveCount(0);
+      });
+    }
   });
 });

@@ -69,3 +69,8 @@ export function buildDashboardSections(config: readonly DashboardConfigEntry[], 
   });
   return result;
 }
+
+/** Whether some of the sections draw routes of the catalogue (the server's route lists, the viewed routes). */
+export function drawsCatalogueRoutes(sections: readonly DashboardSection[]): boolean {
+  return sections.some((section) => section.kind === 'routes' || section.kind === 'lastSeen');
+}

@@ -42,6 +42,7 @@ interface Setup {
   configRequests: { body: Partial<RouteSearchFilter>; answer: Subject<DashboardConfigEntry[]>; cancelled: () => boolean }[];
   filterRoutes: ReturnType<typeof vi.fn>;
   mediaRequests: ReturnType<typeof vi.fn>;
+  catalogueLoading: BehaviorSubject<ELoadingStates>;
 }
 
 function setUp(options: { overrideKeys$?: Observable<unknown>; filterRoutes?: () => Observable<FilterRoutesResult>; media?: () => Observable<WordpressVideoEntry[]> } = {}): Setup {
@@ -50,6 +51,7 @@ function setUp(options: { overrideKeys$?: Observable<unknown>; filterRoutes?: ()
   const configRequests: Setup['configRequests'] = [];
   const filterRoutes = vi.fn(options.filterRoutes ?? (() => of({ routeIds: [3, 1], routeCoursesCount: 2, routesCount: 2 } as FilterRoutesResult)));
   const mediaRequests = vi.fn(options.media ?? (() => of(MEDIA)));
+  const catalogueLoading = new BehaviorSubject(ELoadingStates.LOADED);
 
   TestBed.configureTestingModule({
     providers: [
@@ -69,14 +71,20 @@ function setUp(options: { overrideKeys$?: Observable<unknown>; filterRoutes?: ()
       { provide: SearchFilterStateService, useValue: { filter$: userFilter } },
       {
         provide: TripMasterdataService,
-        useValue: { refresh$: refresh, allRoutes$: of(ROUTES), favouriteRoutes$: of([]), favouritesLoading$: of(ELoadingStates.LOADED) },
+        useValue: {
+          refresh$: refresh,
+          allRoutes$: of(ROUTES),
+          allRoutesLoading$: catalogueLoading,
+          favouriteRoutes$: of([]),
+          favouritesLoading$: of(ELoadingStates.LOADED),
+        },
       },
       { provide: MyHistoryService, useValue: { routeHistory$: of([]), historyLoading$: of(ELoadingStates.LOADED) } },
       { provide: GlobalMetadataService, useValue: { filterParamsToOverrideKeys$: options.overrideKeys$ ?? of(['adults', 'children', 'childAges']) } },
     ],
   });
   const dashboard = TestBed.runInInjectionContext(() => new DashboardComponent());
-  return { dashboard, userFilter, refresh, configRequests, filterRoutes, mediaRequests };
+  return { dashboard, userFilter, refresh, configRequests, filterRoutes, mediaRequests, catalogueLoading };
 }
 
 function latest<T>(source: Observable<T>, subscriptions: Subscription[]): { value?: T } {
@@ -136,30 +144,73 @@ describe('DashboardComponent', () => {
     expect(filterRoutes).toHaveBeenCalledWith(ROUTES_ENTRY.searchFilterParams);
   });
 
-  it('ends the spinner of a failed configuration and asks again at the next filter change', () => {
+  it('ends the spinner of a failed configuration, says so and asks again at the next filter change', () => {
     const { dashboard, userFilter, configRequests } = setUp();
     const loading = latest(dashboard.dashboardConfigLoading$, subscriptions);
+    const failed = latest(dashboard.configFailed$, subscriptions);
     const sections = latest(dashboard.sections$, subscriptions);
 
     configRequests[0].answer.error(new Error('500'));
     expect(loading.value).not.toBe(ELoadingStates.LOADING);
+    expect(failed.value).toBe(true);
 
     userFilter.next(routeSearchFilter({ adults: 3 }));
     configRequests[1].answer.next([ROUTES_ENTRY]);
     expect(loading.value).toBe(ELoadingStates.LOADED);
+    expect(failed.value).toBe(false);
     expect(sections.value).toHaveLength(1);
   });
 
-  it('keeps the shown sections when a later configuration fails', () => {
+  it('keeps the shown sections when a later configuration fails, and says that it failed', () => {
     const { dashboard, userFilter, configRequests } = setUp();
     const sections = latest(dashboard.sections$, subscriptions);
+    const failed = latest(dashboard.configFailed$, subscriptions);
     configRequests[0].answer.next([ROUTES_ENTRY]);
     userFilter.next(routeSearchFilter({ adults: 3 }));
     configRequests[1].answer.error(new Error('500'));
 
     expect(sections.value).toHaveLength(1);
     expect(routeSection(sections.value).filterParams.adults).toBe(3);
+    expect(failed.value).toBe(true);
   });
+
+  it('asks again for a failed configuration when its page is entered, with the spinner meanwhile, and not for one it has', () => {
+    const { dashboard, configRequests } = setUp();
+    const entries = new Subject<void>();
+    dashboard.pageEntries$ = entries;
+    const loading = latest(dashboard.dashboardConfigLoading$, subscriptions);
+    const sections = latest(dashboard.sections$, subscriptions);
+
+    configRequests[0].answer.error(new Error('500'));
+    entries.next();
+    expect(configRequests).toHaveLength(2);
+    expect(configRequests[1].body).toEqual(configRequests[0].body);
+    expect(loading.value).toBe(ELoadingStates.LOADING);
+
+    configRequests[1].answer.next([ROUTES_ENTRY]);
+    expect(sections.value).toHaveLength(1);
+    entries.next();
+    expect(configRequests).toHaveLength(2);
+  });
+
+  it.each([
+    ['a route section', [ROUTES_ENTRY], ELoadingStates.ERROR, true],
+    ['the viewed routes', [{ id: 30, type: DashboardConfigEntryType.LAST_SEEN, enabled: true }], ELoadingStates.ERROR, true],
+    ['only media', [MEDIA_ENTRY], ELoadingStates.ERROR, false],
+    ['a disabled route section', [{ ...ROUTES_ENTRY, enabled: false }], ELoadingStates.ERROR, false],
+    ['a route section, the catalogue loaded', [ROUTES_ENTRY], ELoadingStates.LOADED, false],
+    ['a route section, the catalogue loading again', [ROUTES_ENTRY], ELoadingStates.LOADING, false],
+  ] as [string, DashboardConfigEntry[], ELoadingStates, boolean][])(
+    'says the catalogue is missing with %s only where its routes stay away',
+    (_case, config, catalogue, missing) => {
+      const { dashboard, configRequests, catalogueLoading } = setUp();
+      const said = latest(dashboard.catalogueMissing$, subscriptions);
+      catalogueLoading.next(catalogue);
+      configRequests[0].answer.next(config);
+
+      expect(said.value).toBe(missing);
+    },
+  );
 
   it('ends the spinner of a failed section and asks again with the next build', () => {
     let fail = true;

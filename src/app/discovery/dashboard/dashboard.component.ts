@@ -1,14 +1,17 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import {
   BehaviorSubject,
   EMPTY,
   Observable,
   catchError,
   combineLatest,
+  defer,
+  filter,
   map,
   of,
   shareReplay,
+  startWith,
   switchMap,
   tap,
 } from 'rxjs';
@@ -33,7 +36,7 @@ import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { CardSliderComponent, prefetchCardSlider } from '../card-slider/card-slider.component';
 import { buildSectionMap, cutMedia, pickSectionRoutes, type RouteListFactory, type SectionMap } from './dashboard-sections';
-import { buildDashboardSections, type DashboardSection } from './dashboard-view';
+import { buildDashboardSections, drawsCatalogueRoutes, type DashboardSection } from './dashboard-view';
 
 /** Lives with the page: ends when nobody on the page reads it any more. */
 const WITH_THE_PAGE = { bufferSize: 1, refCount: true } as const;
@@ -58,6 +61,9 @@ export class DashboardComponent {
   private readonly _tripMasterdataService = inject(TripMasterdataService);
   private readonly _myHistoryService = inject(MyHistoryService);
   private readonly _globalMetadataService = inject(GlobalMetadataService);
+
+  /** Fires on each entry of the page that shows the dashboard; an entry asks again for a configuration that failed. */
+  @Input() pageEntries$: Observable<unknown> = EMPTY;
 
   readonly DashboardConfigEntryType = DashboardConfigEntryType;
 
@@ -84,24 +90,41 @@ export class DashboardComponent {
   );
 
   private _hasConfig = false;
+  private readonly _configFailed = new BehaviorSubject<boolean>(false);
+  /** The latest configuration request failed: the dashboard says so above what it still shows. */
+  readonly configFailed$ = this._configFailed.asObservable();
 
-  /** The latest configuration; a newer trigger drops a pending request, a failed one waits for the next trigger. */
+  /**
+   * The latest configuration; a newer trigger drops a pending request, a failed one waits for
+   * the next trigger: a filter change, a refresh or an entry of the page.
+   */
   readonly dashboardConfig$: Observable<DashboardConfigEntry[]> = combineLatest([
     this._tripMasterdataService.refresh$,
     this.userFilter$,
+    defer(() => this.pageEntries$).pipe(
+      filter(() => this._configFailed.value),
+      startWith(undefined),
+    ),
   ]).pipe(
-    switchMap(([, userFilter]) =>
-      this._dashboardService.GetDynamicDashboardV2Config(userFilter).pipe(
+    switchMap(([, userFilter]) => {
+      if (!this._hasConfig) {
+        this._dashboardConfigLoading.next(ELoadingStates.LOADING);
+      }
+      return this._dashboardService.GetDynamicDashboardV2Config(userFilter).pipe(
         map((config) => (Array.isArray(config) ? config : [])),
         catchError(() => {
+          this._configFailed.next(true);
           if (!this._hasConfig) {
             this._dashboardConfigLoading.next(ELoadingStates.ERROR);
           }
           return EMPTY;
         }),
-      ),
-    ),
-    tap(() => (this._hasConfig = true)),
+      );
+    }),
+    tap(() => {
+      this._hasConfig = true;
+      this._configFailed.next(false);
+    }),
     shareReplay(WITH_THE_PAGE),
   );
 
@@ -119,6 +142,12 @@ export class DashboardComponent {
 
   /** The sections to draw. */
   readonly sections$: Observable<DashboardSection[]> = this._build$.pipe(map((build) => build.view));
+
+  /** The route catalogue could not be loaded while sections draw its routes: they stay away, and the dashboard says why. */
+  readonly catalogueMissing$: Observable<boolean> = combineLatest([
+    this._tripMasterdataService.allRoutesLoading$,
+    this.sections$,
+  ]).pipe(map(([catalogue, sections]) => catalogue === ELoadingStates.ERROR && drawsCatalogueRoutes(sections)));
 
   private _mediaAnswer: WordpressVideoEntry[] | null = null;
 

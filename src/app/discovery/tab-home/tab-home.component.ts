@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatExpansionPanel } from '@angular/material/expansion';
 import { IonContent } from '@ionic/angular/ion-content';
+import { Subject } from 'rxjs';
 
 import { PARTY_FILTER_BLACKLIST } from '../../search/filter-options/search-filter-section';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { TripMasterdataService } from '../../core/services/trip-masterdata/trip-masterdata.service';
 import { SearchFilterComponent } from '../../search/search-filter/search-filter.component';
 import { DashboardComponent } from '../dashboard/dashboard.component';
 
@@ -26,7 +28,7 @@ import { DashboardComponent } from '../dashboard/dashboard.component';
       </mat-expansion-panel>
       <!-- The sections load after the page's first paint. -->
       @defer (on idle) {
-        <app-dashboard></app-dashboard>
+        <app-dashboard [pageEntries$]="entries$"></app-dashboard>
       }
     </ion-content>
   `,
@@ -47,5 +49,16 @@ import { DashboardComponent } from '../dashboard/dashboard.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabHomeComponent {
+  private readonly _tripMasterdataService = inject(TripMasterdataService);
+  private readonly _entries = new Subject<void>();
+
   readonly PARTY_FILTER_BLACKLIST = PARTY_FILTER_BLACKLIST;
+  /** The page's entries, for the dashboard to ask again for what it could not load. */
+  readonly entries$ = this._entries.asObservable();
+
+  /** Each entry of the page asks again for a catalogue or a configuration that could not be loaded. */
+  ionViewWillEnter(): void {
+    this._tripMasterdataService.retryCatalogueIfMissing();
+    this._entries.next();
+  }
 }

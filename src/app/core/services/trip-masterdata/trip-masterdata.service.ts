@@ -203,8 +203,9 @@ export class TripMasterdataService {
 
   /**
    * Fetches the catalogue again when its last fetch failed; does nothing while it is loaded
-   * or still loading. The search pages call it when they are entered, the phone's search
-   * filter on every write of one of its fields, the desktop search on every new filter.
+   * or still loading. The search pages and the start page call it when they are entered, the
+   * phone's search filter on every write of one of its fields, the desktop search on every new
+   * filter.
    */
   retryCatalogueIfMissing(): void {
     if (this._allRoutesLoading.value === ELoadingStates.ERROR) {
