@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { LEGAL_TEXT_SCRIPT_FLAG } from '../dev-backend/sample-data/content';
 import { APP_AUTH_USER, closeModalWithEscape, expectPath, expectToast, visiblePage } from './support/app';
 import { expect, test } from './support/csp';
+import { clearFaults, failOperation } from './support/faults';
 import { logIn } from './support/login';
 
 /** What the stand-in's app settings give the contact pages. */
@@ -153,6 +154,13 @@ test.describe('shipping companies', () => {
   });
 });
 
+/** The settings' rows of the legal texts: the modal's title, a piece of the text, the operation that loads it. */
+const LEGAL_TEXTS: [string, string, string, string][] = [
+  ['Allgemeine Geschäftsbedingungen', 'Allgemeine Geschäftsbedingungen', 'Es gelten die AGB', 'GetTermsOfService'],
+  ['Impressum', 'Impressum', 'Hafenstraße 1', 'GetImprint'],
+  ['Datenschutz', 'Datenschutzerklärung', 'keine echten Daten', 'GetPrivacyPolicy'],
+];
+
 test.describe('settings', () => {
   test('the legal texts open in modals without their scripts; "Ausloggen" ends the login and the booking hand-over', async ({ page }) => {
     await logIn(page);
@@ -164,12 +172,7 @@ test.describe('settings', () => {
     const settings = visiblePage(page, 'app-settings');
     await expect(settings.locator('app-qx-header .title')).toHaveText('Einstellungen');
 
-    const texts: [string, string, string][] = [
-      ['Allgemeine Geschäftsbedingungen', 'Allgemeine Geschäftsbedingungen', 'Es gelten die AGB'],
-      ['Impressum', 'Impressum', 'Hafenstraße 1'],
-      ['Datenschutz', 'Datenschutzerklärung', 'keine echten Daten'],
-    ];
-    for (const [row, title, text] of texts) {
+    for (const [row, title, text] of LEGAL_TEXTS) {
       await settings.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${row}\\s*$`) }).click();
       const modal = page.locator('app-dynamic-html-modal');
       await expect(modal.locator('app-qx-header .title')).toHaveText(title);
@@ -187,5 +190,32 @@ test.describe('settings', () => {
     ).toEqual([null, null, null]);
     await page.goto('/settings');
     await expectPath(page, '/login');
+  });
+
+  test('a legal text that cannot be loaded says so, and the next opening shows it', async ({ page, request }) => {
+    await logIn(page);
+    await page.goto('/settings');
+    const settings = visiblePage(page, 'app-settings');
+    const modal = page.locator('app-dynamic-html-modal');
+    try {
+      for (const [row, title, text, operation] of LEGAL_TEXTS) {
+        const open = () => settings.locator('ion-item').filter({ hasText: new RegExp(`^\\s*${row}\\s*$`) }).click();
+        await failOperation(page, request, { operation, kind: 'status' });
+        await open();
+        await expect(modal.locator('app-qx-header .title')).toHaveText(title);
+        await expect(modal.locator('.dynamic-html-modal__failed')).toHaveText('Die Daten konnten nicht geladen werden.');
+        await closeModalWithEscape(page);
+        await expect(modal).toHaveCount(0);
+
+        await clearFaults(page, request);
+        await open();
+        await expect(modal.locator('.dynamic-html-modal__content')).toContainText(text);
+        await expect(modal.locator('.dynamic-html-modal__failed')).toHaveCount(0);
+        await closeModalWithEscape(page);
+        await expect(modal).toHaveCount(0);
+      }
+    } finally {
+      await clearFaults(page, request);
+    }
   });
 });

@@ -86,7 +86,7 @@ describe('DynamicHtmlModalComponent', () => {
     expect(content.querySelector('img')?.getAttribute('src')).toBe('https://tidora.example/logo.png');
   });
 
-  it('leaves only the header when the text cannot be fetched', () => {
+  it('says below the header that the text could not be fetched', () => {
     const view = render(throwError(() => new Error('offline')));
     vi.advanceTimersByTime(HTML_SETTLE_MS);
     view.refresh();
@@ -94,6 +94,7 @@ describe('DynamicHtmlModalComponent', () => {
     expect(view.spinner()).toBeNull();
     expect(view.content()).toBeNull();
     expect(view.title()).toBe('Impressum');
+    expect(view.element.querySelector('ion-content [role="status"]')?.textContent?.trim()).toBe('Die Daten konnten nicht geladen werden.');
   });
 
   it('closes its modal with the close arrow of the page header', () => {

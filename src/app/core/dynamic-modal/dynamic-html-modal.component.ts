@@ -28,6 +28,8 @@ export const HTML_SETTLE_MS = 250;
         <app-loading-container [loadingState]="state" height="90vh">
           <div class="dynamic-html-modal__content" [innerHTML]="html$ | async"></div>
         </app-loading-container>
+      } @else {
+        <p class="dynamic-html-modal__failed" role="status">Die Daten konnten nicht geladen werden.</p>
       }
     </ion-content>
   `,
@@ -45,7 +47,7 @@ export class DynamicHtmlModalComponent implements OnInit {
   ngOnInit(): void {
     const answers$ = (this.htmlData$ ?? EMPTY).pipe(
       map((html): { html: string } | { failed: true } => ({ html: html ?? '' })),
-      // A failed request leaves the modal with its header only.
+      // A failed request shows a note below the header; the next opening asks again.
       catchError(() => of({ failed: true as const })),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
