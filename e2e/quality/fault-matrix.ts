@@ -8,9 +8,11 @@ import type { Screen } from './screens';
  * Every operation a screen calls while it opens fails in turn, in each way the backend can
  * fail, and so do its pictures. Each time the screen must end its busy indicators, keep
  * showing something (content, an empty or a failure state), throw no unhandled error, and
- * draw its content again on the next visit once the backend is well again. Failing pictures
- * leave the content in place and the page within the window's width. Where the user enters
- * something, a failing submit leaves what was entered in place.
+ * draw its content again on the next visit once the backend is well again. A screen that says
+ * its failures shows its failure note for them, not its empty result, and no note for an answer
+ * that only comes late. Failing pictures leave the content in place and the page within the
+ * window's width. Where the user enters something, a failing submit leaves what was entered in
+ * place.
  */
 
 /**
@@ -30,6 +32,9 @@ const KINDS: readonly { kind: FaultKind; label: string; fault: Omit<Fault, 'oper
   { kind: 'malformed', label: 'malformed JSON', fault: { kind: 'malformed' }, media: false },
   { kind: 'delay', label: `a delay of ${DELAY_MS} ms`, fault: { kind: 'delay', ms: DELAY_MS }, media: true },
 ];
+
+/** The kinds of fault a screen that says its failures tells from an answer, unless its row names others. */
+const SAID_KINDS: readonly FaultKind[] = ['status', 'drop', 'malformed'];
 
 /** How long the busy indicators may stay after the faulty answer has come. */
 const SETTLE_MS = 10_000;
@@ -115,6 +120,17 @@ async function strikeOperation({ page, request, errors, screen }: Cell, operatio
         await expect.soft(shown(page, screen).or(page.locator('ion-toast')).first(), `${cell}: screen gone`).toBeVisible();
         if (kind === 'delay' || operation === MEDIA) {
           await expect.soft(screen.content(page).first(), `${cell}: content`).toBeVisible();
+        }
+        const failure = screen.failure;
+        if (failure?.operations.includes(operation)) {
+          if ((failure.kinds ?? SAID_KINDS).includes(kind)) {
+            await expect.soft(failure.note(page).first(), `${cell}: failure note`).toBeVisible();
+            if (failure.empty) {
+              await expect.soft(failure.empty(page), `${cell}: an empty result instead of the failure`).toBeHidden();
+            }
+          } else if (kind === 'delay') {
+            await expect.soft(failure.note(page), `${cell}: a failure note for a late answer`).toBeHidden();
+          }
         }
         if (operation === MEDIA) {
           expect.soft(await overflowOf(page), `${cell}: the page reaches beyond the window`).toBeLessThanOrEqual(0);

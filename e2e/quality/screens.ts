@@ -4,6 +4,7 @@ import { formInput, visiblePage } from '../support/app';
 import { SeededTrip, bookingFormUrl, fillTraveller, formField, seedTripToBook, tripToBook } from '../support/booking';
 import { SEARCH_PATH, searchPage, tripPage } from '../support/desktop';
 import { juneDeparture, tripUrl } from '../support/desktop-trip';
+import type { FaultKind } from '../support/faults';
 import { DATABASE_BASE, SAMPLE_EMAILS, SAMPLE_PASSWORD, logIn, logInAsNewUser } from '../support/login';
 
 /**
@@ -28,6 +29,8 @@ export interface Screen {
   content(page: Page): Locator;
   /** What the user enters on the screen, which a failing submit or reload must leave in place. */
   entered?: EnteredInput;
+  /** Where the screen says that a load failed, instead of showing an empty result or nothing. */
+  failure?: FailureNote;
   /**
    * Why the screen sends no request of its own, neither when it opens nor when the user acts:
    * the fault matrix then has nothing to strike on it.
@@ -47,6 +50,21 @@ export interface EnteredInput {
   submit(page: Page): Promise<void>;
   /** Expects everything `fill` entered to be still there. */
   check(page: Page): Promise<void>;
+}
+
+/** The note by which a screen says that one of its loads failed. */
+export interface FailureNote {
+  /** The operations whose failure the screen says. */
+  operations: readonly string[];
+  /**
+   * The ways of failing that the screen can tell from an answer; without it every kind but
+   * the delay, which is only a late answer.
+   */
+  kinds?: readonly FaultKind[];
+  /** The note. */
+  note(page: Page): Locator;
+  /** What the screen shows for an empty result, which a failed load must not show. */
+  empty?(page: Page): Locator;
 }
 
 type ScreenRow = Omit<Screen, 'open'>;
@@ -144,6 +162,11 @@ export const FAULT_MATRIX_SCREENS: readonly Screen[] = [
       await expect(visiblePage(page, 'tabHome')).toBeVisible();
     },
     content: (page) => visiblePage(page, 'tabHome').locator('.search-filter__chip:visible'),
+    failure: {
+      // The configuration decides every section; the catalogue holds the routes of the route sections.
+      operations: ['GetDynamicDashboardV2Config', 'GetRoutes'],
+      note: (page) => visiblePage(page, 'tabHome').locator('app-dashboard .dashboard__failed'),
+    },
   }),
   screen({
     name: 'search tab',
@@ -252,6 +275,27 @@ async function nthCruiseId(page: Page, routeId: number, index: number): Promise<
   const timetables = (await answer.json()) as { cruiseId: string }[];
   return timetables[index].cruiseId;
 }
+
+/** What the explorers say when the filter matches nothing. */
+const NO_RESULTS_TEXT = 'Es konnten leider keine passenden Ergebnisse gefunden werden!';
+
+/** The ship and region explorers: one picture card per ship or region of the filter. */
+const EXPLORERS = [
+  {
+    name: 'ship explorer',
+    selector: 'app-ship-explorer',
+    path: '/ship-explorer',
+    card: 'app-shipcard-cell-renderer',
+    operation: 'GetShipsFiltered',
+  },
+  {
+    name: 'regions explorer',
+    selector: 'app-regions-explorer',
+    path: '/region-explorer',
+    card: 'app-regioncard-cell-renderer',
+    operation: 'GetRegionsForExplorationFiltered',
+  },
+] as const;
 
 /**
  * Further phone screens. Rows that leave something on an account with every visit (the
@@ -500,6 +544,21 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
     },
     content: (page) => visiblePage(page, 'app-settings').locator('ion-item.settings__logout'),
   }),
+  ...EXPLORERS.map(({ name, selector, path, card, operation }) =>
+    screen({
+      name,
+      selector,
+      async go(page) {
+        await page.goto(path);
+      },
+      content: (page) => visiblePage(page, selector).locator(`${card} .explorer-card`),
+      failure: {
+        operations: [operation],
+        note: (page) => visiblePage(page, selector).locator('.explorer__failed'),
+        empty: (page) => visiblePage(page, selector).getByText(NO_RESULTS_TEXT),
+      },
+    }),
+  ),
   screen({
     name: 'privacy policy modal',
     selector: 'app-dynamic-html-modal',
@@ -513,6 +572,12 @@ const FURTHER_PHONE_SCREENS: readonly Screen[] = [
       await visiblePage(page, 'app-settings').locator('ion-item').filter({ hasText: /^\s*Datenschutz\s*$/ }).click();
     },
     content: (page) => page.locator('app-dynamic-html-modal .dynamic-html-modal__content h2'),
+    failure: {
+      operations: ['GetPrivacyPolicy'],
+      // The text comes as plain text: a cut-off body is a text like any other.
+      kinds: ['status', 'drop'],
+      note: (page) => page.locator('app-dynamic-html-modal .dynamic-html-modal__failed'),
+    },
   }),
   screen({
     name: 'forgot password',
