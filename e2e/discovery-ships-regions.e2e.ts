@@ -1,6 +1,6 @@
 import { Locator, Page, Request, expect, test } from './support/csp';
 
-import { expectPath, visiblePage } from './support/app';
+import { chooseAdults, expectPath, visiblePage } from './support/app';
 import { clearFaults, failOperation } from './support/faults';
 
 /** The ship served with decks 10, 2, 9, no inside cabins and active markup in its description. */
@@ -99,15 +99,6 @@ const EXPLORERS = [
 
 const LOAD_FAILED = 'Die Daten konnten nicht geladen werden.';
 const NO_RESULTS = 'Es konnten leider keine passenden Ergebnisse gefunden werden!';
-
-/** Chooses the number of adults on the explorer's filter panel. */
-async function chooseAdults(page: Page, explorer: Locator, label: string): Promise<void> {
-  await explorer.locator('app-search-filter [data-chip="ADULTS"]').click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('[role="radio"]').filter({ hasText: label }).click();
-  await alert.getByRole('button', { name: 'Auswählen' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** The contrast ratio of the element's text colour against the nearest background drawn behind it. */
 function textContrast(text: Locator): Promise<number> {

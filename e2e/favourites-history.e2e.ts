@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from './support/csp';
 
-import { expectPath, tabButton, visiblePage } from './support/app';
+import { chooseAdults, expectPath, tabButton, visiblePage } from './support/app';
 import { DATABASE_BASE, SAMPLE_EMAILS, logIn, logInAsNewUser } from './support/login';
 
 /** Where the browser keeps the device store's route history. */
@@ -44,14 +44,6 @@ async function viewTrip(page: Page, routeId: number): Promise<void> {
   await expect
     .poll(() => page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as { routeId: number }[]).map((entry) => entry.routeId), HISTORY_STORAGE))
     .toContain(routeId);
-}
-
-async function chooseAdults(page: Page, scope: Locator, label: string): Promise<void> {
-  await scope.locator('app-search-filter [data-chip="ADULTS"]').click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('[role="radio"]').filter({ hasText: label }).click();
-  await alert.getByRole('button', { name: 'Auswählen' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const filterToggle = (scope: Locator) => scope.locator('app-qx-header .qx-header__filter-label');

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { requestAccessToken } from './login';
 
@@ -60,4 +60,13 @@ export async function submitServerForm(page: Page, host: string): Promise<void> 
 /** A text input of the reactive form on the page `scope` shown, by its control name. */
 export function formInput(page: Page, scope: string, control: string) {
   return visiblePage(page, scope).locator(`ion-input[formcontrolname="${control}"] input`);
+}
+
+/** Chooses the number of adults with the adults chip of the filter panel inside `scope`. */
+export async function chooseAdults(page: Page, scope: Locator, label: string): Promise<void> {
+  await scope.locator('app-search-filter [data-chip="ADULTS"]').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('[role="radio"]').filter({ hasText: label }).click();
+  await alert.getByRole('button', { name: 'Auswählen' }).click();
+  await expect(alert).toHaveCount(0);
 }
