@@ -6,18 +6,20 @@ import { EMPTY, Observable, catchError, debounceTime, map, of, shareReplay, star
 import { LoadingContainerComponent } from '../loading/loading-container/loading-container.component';
 import { ELoadingStates } from '../loading/loading-states';
 import { QxHeaderComponent } from '../qx-header/qx-header.component';
+import { ServerHtmlPipe } from '../server-html/server-html.pipe';
 
 /** How long the modal waits after the last HTML before it shows the text. */
 export const HTML_SETTLE_MS = 250;
 
 /**
  * A modal that shows an HTML text of the server (legal texts, promotions) below the page
- * header with its close arrow. The text goes through Angular's HTML sanitising: markup,
- * links and pictures stay, scripts, event-handler attributes and script URLs are dropped.
+ * header with its close arrow. The text goes through the app's rule for server HTML and
+ * Angular's sanitising: markup, links and pictures stay; scripts, event-handler attributes and
+ * script or data addresses are dropped.
  */
 @Component({
   selector: 'app-dynamic-html-modal',
-  imports: [AsyncPipe, QxHeaderComponent, LoadingContainerComponent, IonContent],
+  imports: [AsyncPipe, QxHeaderComponent, LoadingContainerComponent, IonContent, ServerHtmlPipe],
   template: `
     <app-qx-header [hasBackButton]="true" [isModal]="true">
       <span class="title">{{ title }}</span>
@@ -26,7 +28,7 @@ export const HTML_SETTLE_MS = 250;
       @let state = loadingState$ | async;
       @if (state !== ERROR) {
         <app-loading-container [loadingState]="state" height="90vh">
-          <div class="dynamic-html-modal__content" [innerHTML]="html$ | async"></div>
+          <div class="dynamic-html-modal__content" [innerHTML]="html$ | async | serverHtml"></div>
         </app-loading-container>
       } @else {
         <p class="dynamic-html-modal__failed" role="status">Die Daten konnten nicht geladen werden.</p>

@@ -7,16 +7,17 @@ import {
   MatExpansionPanelTitle,
 } from '@angular/material/expansion';
 
+import { ServerHtmlPipe } from '../../core/server-html/server-html.pipe';
 import { BlogEntryView, publishedLabel } from './blog-entry';
 
 /** One blog entry: title, date and picture, and a body that the reader unfolds. */
 @Component({
   selector: 'app-blog-card',
-  imports: [MatCard, MatCardHeader, MatCardTitle, MatCardSubtitle, MatCardContent, MatExpansionPanel, MatExpansionPanelHeader, MatExpansionPanelTitle, MatExpansionPanelContent],
+  imports: [MatCard, MatCardHeader, MatCardTitle, MatCardSubtitle, MatCardContent, MatExpansionPanel, MatExpansionPanelHeader, MatExpansionPanelTitle, MatExpansionPanelContent, ServerHtmlPipe],
   template: `
     <mat-card class="blog-card" appearance="outlined">
       <mat-card-header>
-        <mat-card-title class="blog-card__title" [innerHTML]="entry.title"></mat-card-title>
+        <mat-card-title class="blog-card__title" [innerHTML]="entry.title | serverHtml"></mat-card-title>
         <mat-card-subtitle class="blog-card__published">{{ published }}</mat-card-subtitle>
       </mat-card-header>
       <mat-card-content>

@@ -1,4 +1,6 @@
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import type { DOMPurify as Purifier } from 'dompurify';
+
+import { SERVER_HTML_CONFIG, createServerHtmlPurifier } from '../../core/server-html/server-html';
 
 /** What an embedded frame of a blog body may do: run its player, open links, go full screen. */
 export const BLOG_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-presentation';
@@ -18,13 +20,13 @@ export function isHttpsAddress(src: string | null): boolean {
 let purifier: Purifier | undefined;
 
 /**
- * The sanitiser of blog bodies: the default allow-list plus embedded frames. A frame stays only
- * with an https address; it is sandboxed, may go full screen and keeps no inline document and
- * no event handler. Its own instance, so that the frame rule reaches no other HTML.
+ * The sanitiser of blog bodies: the rule of all server HTML plus embedded frames. A frame stays
+ * only with an https address; it is sandboxed, may go full screen and keeps no inline document
+ * and no event handler. Its own instance, so that the frame rule reaches no other HTML.
  */
 function blogPurifier(): Purifier {
   if (!purifier) {
-    purifier = DOMPurify(window);
+    purifier = createServerHtmlPurifier();
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.nodeName !== 'IFRAME') {
         return;
@@ -43,9 +45,10 @@ function blogPurifier(): Purifier {
 }
 
 /**
- * A blog body ready to be drawn: script elements, event handlers and script URLs removed as from
- * any server HTML, figures kept, embedded frames kept under the frame rule above.
+ * A blog body ready to be drawn: cleaned as any server HTML (scripts, event handlers, script and
+ * data addresses removed; a link to a new window keeps its target), figures kept, embedded frames
+ * kept under the frame rule above.
  */
 export function sanitizeBlogHtml(html: string | null | undefined): string {
-  return blogPurifier().sanitize(html ?? '', { ADD_TAGS: ['iframe'], FORBID_ATTR: ['srcdoc'] });
+  return blogPurifier().sanitize(html ?? '', { ...SERVER_HTML_CONFIG, ADD_TAGS: ['iframe'], FORBID_ATTR: ['srcdoc'] });
 }

@@ -6,20 +6,21 @@ import { Observable } from 'rxjs';
 
 import type { ExplorationRegion } from '../../core/api/database/models';
 import { DesktopWrapperComponent } from '../../core/desktop-frame/desktop-wrapper.component';
+import { ServerHtmlPipe } from '../../core/server-html/server-html.pipe';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { regionOfCode, routeRegionCode } from '../region-details/region-lookup';
 
 /** One cruise region of the exploration list in the desktop frame: pictures, name and description. */
 @Component({
   selector: 'app-region-details-desktop',
-  imports: [IonContent, AsyncPipe, DesktopWrapperComponent],
+  imports: [IonContent, AsyncPipe, DesktopWrapperComponent, ServerHtmlPipe],
   template: `
     <ion-content>
       @if (region$ | async; as region) {
         <app-desktop-wrapper [images]="region.images">
           <div class="card-content region-desktop__card">
             <h1 class="region-desktop__name">{{ region.region.name }}</h1>
-            <div class="region-desktop__html" [innerHTML]="region.html"></div>
+            <div class="region-desktop__html" [innerHTML]="region.html | serverHtml"></div>
           </div>
         </app-desktop-wrapper>
       }

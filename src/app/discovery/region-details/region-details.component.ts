@@ -7,6 +7,7 @@ import { Observable, map, shareReplay, tap } from 'rxjs';
 
 import type { ExplorationRegion } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { ServerHtmlPipe } from '../../core/server-html/server-html.pipe';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SharedModule } from '../../core/shared.module';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
@@ -26,7 +27,7 @@ export const TRIPS_TAB_LABEL = 'Reisen';
  */
 @Component({
   selector: 'app-region-details',
-  imports: [AsyncPipe, SharedModule, QxHeaderComponent, IonContent, MatTabGroup, MatTab, PictureSliderComponent, UserCommentsComponent],
+  imports: [AsyncPipe, SharedModule, QxHeaderComponent, ServerHtmlPipe, IonContent, MatTabGroup, MatTab, PictureSliderComponent, UserCommentsComponent],
   template: `
     @let region = region$ | async;
     <app-qx-header [hasBackButton]="true">
@@ -48,7 +49,7 @@ export const TRIPS_TAB_LABEL = 'Reisen';
             (selectedTabChange)="onChangeTab($event)"
           >
             <mat-tab label="Informationen">
-              <div class="region-details__html ion-padding" [innerHTML]="region.html"></div>
+              <div class="region-details__html ion-padding" [innerHTML]="region.html | serverHtml"></div>
             </mat-tab>
             @if (entityId && (commentsEnabled$ | async)) {
               <mat-tab label="Kommentare">

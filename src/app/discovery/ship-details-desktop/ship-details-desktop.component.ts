@@ -16,6 +16,7 @@ import { CabinsService } from '../../core/api/database/services/cabins.service';
 import type { Cabin, Deck } from '../../core/api/database/models';
 import { DesktopWrapperComponent } from '../../core/desktop-frame/desktop-wrapper.component';
 import { ELoadingStates } from '../../core/loading/loading-states';
+import { ServerHtmlPipe } from '../../core/server-html/server-html.pipe';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { buildShipDetails, cabinCategoryChoice, groupCabinsByType, routeShipId, shipCabins } from '../ship-details/ship-details';
@@ -33,7 +34,7 @@ export const SHIP_DIALOG_CLASS = 'ship-desktop-dialog';
  */
 @Component({
   selector: 'app-ship-details-desktop',
-  imports: [AsyncPipe, DesktopWrapperComponent, IonContent, IonCard, IonIcon, IonItem, IonRadio, IonRadioGroup],
+  imports: [AsyncPipe, DesktopWrapperComponent, ServerHtmlPipe, IonContent, IonCard, IonIcon, IonItem, IonRadio, IonRadioGroup],
   templateUrl: './ship-details-desktop.component.html',
   styleUrl: './ship-details-desktop.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

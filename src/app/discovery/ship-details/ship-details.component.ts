@@ -16,6 +16,7 @@ import { BehaviorSubject, Observable, map } from 'rxjs';
 import { CabinsService } from '../../core/api/database/services/cabins.service';
 import type { Cabin, Deck } from '../../core/api/database/models';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { ServerHtmlPipe } from '../../core/server-html/server-html.pipe';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { SharedModule } from '../../core/shared.module';
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
@@ -40,6 +41,7 @@ export const TRIPS_TAB_LABEL = 'Reisen';
     AsyncPipe,
     SharedModule,
     QxHeaderComponent,
+    ServerHtmlPipe,
     IonContent,
     IonCard,
     IonIcon,

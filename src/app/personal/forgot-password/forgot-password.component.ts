@@ -9,6 +9,7 @@ import { UserService } from '../../core/api/database/services/user.service';
 import type { FormSubmission } from '../../core/cruise-form/form-submission';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { ServerHtmlPipe } from '../../core/server-html/server-html.pipe';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { ToastService } from '../../core/services/toast/toast.service';
 import { envelopeAnswer$, isAccepted, isFilled, messageOf, refusalText } from '../account-form/account-form-answer';
@@ -27,7 +28,7 @@ function shownText(body: unknown): string | null {
 /** Asks the server to mail a reset code for the account of an e-mail address. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [AsyncPipe, QxHeaderComponent, IonContent, AccountFormComponent],
+  imports: [AsyncPipe, QxHeaderComponent, IonContent, AccountFormComponent, ServerHtmlPipe],
   template: `
     <app-qx-header [hasBackButton]="true">
       <span class="title"> Passwort vergessen? </span>
@@ -42,7 +43,7 @@ function shownText(body: unknown): string | null {
         (formSubmitted)="onSubmit($event)"
       >
         @if (body) {
-          <div class="forgot-password__text" [innerHTML]="body"></div>
+          <div class="forgot-password__text" [innerHTML]="body | serverHtml"></div>
         }
       </app-account-form>
     </ion-content>
@@ -63,8 +64,8 @@ export class ForgotPasswordComponent {
   readonly loading$ = new BehaviorSubject<ELoadingStates>(ELoadingStates.LOADING);
 
   /**
-   * Drawn as HTML after Angular's sanitising: no scripts, handlers or script links. Settings
-   * that cannot be loaded count as no text.
+   * Drawn as HTML after the app's rule for server HTML and Angular's sanitising: no scripts,
+   * handlers, script or data links. Settings that cannot be loaded count as no text.
    */
   readonly forgotPasswordBody$: Observable<string | null> = this._globalMetadataService.forgotPasswordBody$.pipe(
     map(shownText),

@@ -91,13 +91,31 @@ describe('BookingSummaryModalComponent', () => {
     expect(markup.querySelectorAll('.signature')).toHaveLength(1);
     expect(markup.textContent).toContain('Team');
     expect(markup.innerHTML).not.toMatch(/<script|onerror/);
-    // A script link is disarmed: it no longer starts with "javascript:".
-    expect(markup.querySelector('a')?.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+    // A script link keeps its text and loses its address.
+    expect([markup.querySelector('a')?.textContent, markup.querySelector('a')?.hasAttribute('href')]).toEqual(['AGB', false]);
 
     vi.useRealTimers();
     void view.fixture.componentInstance.onSubmit();
     const submit = view.http.expectOne('/api/UserBookedTrips/submit-booking');
     expect(submit.request.body).toEqual({ bookingData: print.request.body.bookingJson, routeId: 2, cruiseId: 'MSC/1+2', adults: 2, children: 1 });
+  });
+
+  it("keeps the summary's layout, inline styles and pictures, and drops its event handlers", () => {
+    const view = render();
+    view.http
+      .expectOne('/api/TdrApp/print-booking-summary')
+      .flush(
+        '<html><body><table class="summary" style="border-collapse: collapse; width: 100%"><tr><th style="text-align: left">Reise</th>' +
+          '<td>Fjorde</td></tr></table><img src="/logo.png" alt="Tidora" style="width: 120px" onerror="window.__ran = 1"></body></html>',
+      );
+    vi.advanceTimersByTime(SUMMARY_SPINNER_MS);
+    view.refresh();
+
+    const markup = view.element.querySelector('.booking-summary__markup')!;
+    expect(markup.querySelector('table.summary')?.getAttribute('style')).toBe('border-collapse: collapse; width: 100%');
+    expect(markup.querySelector('th')?.getAttribute('style')).toBe('text-align: left');
+    const picture = markup.querySelector('img');
+    expect([picture?.getAttribute('src'), picture?.getAttribute('style'), picture?.hasAttribute('onerror')]).toEqual(['/logo.png', 'width: 120px', false]);
   });
 
   it('takes route, departure and party of the submission from the stored trip', () => {

@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +13,7 @@ import type { FormSubmission } from '../../core/cruise-form/form-submission';
 import { LoadingContainerComponent } from '../../core/loading/loading-container/loading-container.component';
 import { ELoadingStates } from '../../core/loading/loading-states';
 import { QxHeaderComponent } from '../../core/qx-header/qx-header.component';
+import { sanitizeServerHtml } from '../../core/server-html/server-html';
 import { AnalyticsService } from '../../core/services/analytics/analytics.service';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { ToastService } from '../../core/services/toast/toast.service';
@@ -77,6 +79,7 @@ export class BookingSummaryModalComponent implements OnInit, OnDestroy {
   private readonly _modalController = inject(ModalController);
   private readonly _router = inject(Router);
   private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _domSanitizer = inject(DomSanitizer);
 
   @Input() routeId = Number.NaN;
   @Input() cruiseId = '';
@@ -97,11 +100,15 @@ export class BookingSummaryModalComponent implements OnInit, OnDestroy {
     (_, index) => index + 1,
   );
 
-  /** The agency's summary; requested once, when the content is first shown. */
-  readonly bookingSummary$: Observable<string> = defer(() =>
+  /**
+   * The agency's summary; requested once, when the content is first shown. It is cleaned by the
+   * app's rule for server HTML, which keeps its layout, inline styles and pictures; Angular's
+   * sanitising would drop the styles again.
+   */
+  readonly bookingSummary$: Observable<SafeHtml | string> = defer(() =>
     this._tdrAppService.PrintBookingSummary({ bookingJson: this._bookingJson(), agencyEmail: '', recipientEmail: '' }),
   ).pipe(
-    map((answer) => summaryMarkup(answer)),
+    map((answer) => this._domSanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(summaryMarkup(answer)))),
     catchError(() => of('')),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
