@@ -114,7 +114,8 @@ function refuseUnreadable(error: Error & { code?: string }, socket: Duplex): voi
 
 export async function buildServer(overrides: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
   const options: ServerOptions = { ...DEFAULT_OPTIONS, ...overrides };
-  const catalogue = buildCatalogue(resolveToday(options.today), options.catalogue);
+  // The sample texts carry the browser tests' active markup only with the test interface.
+  const catalogue = buildCatalogue(resolveToday(options.today), options.catalogue, options.testHooks);
   const context: BackendContext = {
     catalogue,
     state: new BackendState(catalogue),

@@ -2,6 +2,8 @@
 import { json, type BackendContext, type Operation } from '../operation';
 import { globalAppSettings } from '../sample-data/content';
 
-export function appSettingOperations(_context: BackendContext): Operation[] {
-  return [{ name: 'GetGlobalAppSettings', method: 'POST', path: '/api/AppSettings/global-app-settings', handle: () => json(globalAppSettings()) }];
+export function appSettingOperations({ catalogue }: BackendContext): Operation[] {
+  return [
+    { name: 'GetGlobalAppSettings', method: 'POST', path: '/api/AppSettings/global-app-settings', handle: () => json(globalAppSettings(catalogue.activeMarkup)) },
+  ];
 }

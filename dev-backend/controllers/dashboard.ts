@@ -5,6 +5,7 @@ import { utcDay } from '../../src/app/core/dates/calendar-day';
 import { defaultRouteSearchFilter } from '../../src/app/search/filter-state/route-search-filter-builder';
 import { createSearchFilterDefaults } from '../../src/app/search/filter-state/search-filter-defaults';
 import { bodyRecord, json, type BackendContext, type Operation } from '../operation';
+import { activePart } from '../sample-data/active-markup';
 
 export function dashboardOperations({ catalogue }: BackendContext): Operation[] {
   // The sections search with the app's default filter of the backend's day.
@@ -45,10 +46,13 @@ export function dashboardOperations({ catalogue }: BackendContext): Operation[] 
                 inlineStyle: 'background: linear-gradient(135deg, #1d4e89, #2f7d5b); color: #ffffff',
                 isModal: true,
                 modalTitle: 'Reiseversicherung',
-                // Carries active content on purpose: the app must draw it without running it.
+                // For the browser tests it carries active content: the app must draw it without running it.
                 modalContent:
                   '<p>Wir empfehlen eine Reiserücktrittsversicherung. Sprechen Sie uns an.</p>' +
-                  '<img src="/tdr/database/api/media/images/dashboard/missing.jpeg" alt="" onerror="window.__tidoraModalScriptRan = true">',
+                  activePart(
+                    catalogue.activeMarkup,
+                    '<img src="/tdr/database/api/media/images/dashboard/missing.jpeg" alt="" onerror="window.__tidoraModalScriptRan = true">',
+                  ),
               },
               // A modal without content opens its address instead.
               { title: 'Tidora im Web', imageUrl: '/tdr/database/api/media/images/dashboard/web.jpeg', isModal: true, modalTitle: 'Tidora', externalUrl: 'https://www.tidora.example' },

@@ -1,13 +1,19 @@
 // Mail service, controller TdrApp: the printable booking summary as an HTML document.
 // Every value taken from the booking is escaped before it goes into the markup. Like the
-// agency's template, the document carries a signature block before the closing notes and one at
-// the end, and active content (a script, an event-handler attribute, a script link) that the app
-// must never run: each would set `window.__tidoraSummaryScriptRan`.
+// agency's template, the document lays its table out with inline styles and carries a signature
+// block before the closing notes and one at the end. For the browser tests it also carries active
+// content (a script, an event-handler attribute, a script link) that the app must never run: each
+// would set `window.__tidoraSummaryScriptRan`.
 import type { BookingSummaryPrintRequest } from '../../src/app/core/api/mail/models/mail.models';
 import { germanDateText, isoDayAtStart } from '../../src/app/core/dates/calendar-day';
 import { bodyRecord, envelope, html, textField, type BackendContext, type Operation } from '../operation';
+import { activePart } from '../sample-data/active-markup';
 
 const EURO = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
+
+/** Inline styles of the summary table's label and value cells. */
+const SUMMARY_LABEL_STYLE = 'text-align: left; padding: 6px 16px 6px 0; color: #1d4e89; border-bottom: 1px solid #d5dde5';
+const SUMMARY_VALUE_STYLE = 'padding: 6px 0; border-bottom: 1px solid #d5dde5';
 
 export function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -73,17 +79,24 @@ export function tdrAppOperations({ catalogue }: BackendContext): Operation[] {
         const document = [
           '<!DOCTYPE html>',
           '<html lang="de"><head><meta charset="utf-8"><title>Buchungsübersicht</title></head><body>',
-          '<h1>Ihre Buchungsanfrage</h1>',
-          '<table class="summary">',
-          ...rows.map(([label, value]) => `<tr><th>${label}</th><td>${value}</td></tr>`),
+          '<h1 style="color: #1d4e89">Ihre Buchungsanfrage</h1>',
+          '<table class="summary" style="border-collapse: collapse; width: 100%">',
+          ...rows.map(
+            ([label, value]) =>
+              `<tr><th style="${SUMMARY_LABEL_STYLE}">${label}</th><td style="${SUMMARY_VALUE_STYLE}">${value}</td></tr>`,
+          ),
           '</table>',
           '<h2>Reisende</h2>',
           `<ul class="travellers">${travellers.join('')}</ul>`,
           '<div class="signature"><p>Ihr Tidora-Reisebüro · Hafenstraße 1 · 20457 Hamburg</p></div>',
           '<p>Diese Übersicht ist noch keine Buchungsbestätigung.</p>',
-          '<script>window.__tidoraSummaryScriptRan = true;</script>',
-          '<p><img src="kein-bild" alt="" onerror="window.__tidoraSummaryScriptRan = true"></p>',
-          '<p><a class="conditions" href="javascript:window.__tidoraSummaryScriptRan = true">Reisebedingungen</a></p>',
+          activePart(
+            catalogue.activeMarkup,
+            '<script>window.__tidoraSummaryScriptRan = true;</script>\n<p><img src="kein-bild" alt="" onerror="window.__tidoraSummaryScriptRan = true"></p>',
+          ),
+          catalogue.activeMarkup
+            ? '<p><a class="conditions" href="javascript:window.__tidoraSummaryScriptRan = true">Reisebedingungen</a></p>'
+            : '<p><a class="conditions" href="https://www.tidora.example/reisebedingungen" target="_blank">Reisebedingungen</a></p>',
           '<div class="signature"><p>Mit freundlichen Grüßen<br>Ihr Tidora-Team</p></div>',
           '</body></html>',
         ].join('\n');

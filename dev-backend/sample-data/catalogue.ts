@@ -11,7 +11,7 @@ import type {
 import { addDays, isoDateTime } from './calendar';
 import { buildFleet, companyById, SHIPPING_COMPANIES, type SampleCompany, type SampleShip } from './fleet';
 import { shapeDesktopTripRoute } from './desktop-trip';
-import { AIRPORTS, FLIGHT_AIRPORT_CODES, REGIONS, regionByCode, type SampleRegion } from './geography';
+import { AIRPORTS, FLIGHT_AIRPORT_CODES, REGIONS, regionByCode, withRegionText, type SampleRegion } from './geography';
 import { hashText, SeededRandom } from './random';
 
 export type CatalogueSize = 'standard' | 'large';
@@ -65,6 +65,8 @@ export interface SampleRoute {
 export interface Catalogue {
   today: Date;
   size: CatalogueSize;
+  /** Whether the sample texts carry active markup for the browser tests (see active-markup.ts). */
+  activeMarkup: boolean;
   companies: readonly SampleCompany[];
   ships: SampleShip[];
   regions: readonly SampleRegion[];
@@ -140,8 +142,8 @@ export const SPECIAL_ROUTES = {
 /** Airport code of a flight that the airport list does not know. */
 export const UNKNOWN_AIRPORT_CODE = 'PMI';
 
-export function buildCatalogue(today: Date, size: CatalogueSize): Catalogue {
-  const ships = buildFleet();
+export function buildCatalogue(today: Date, size: CatalogueSize, activeMarkup = false): Catalogue {
+  const ships = buildFleet(activeMarkup);
   const shipById = new Map(ships.map((ship) => [ship.id, ship]));
   const routes: SampleRoute[] = [];
   const shipTurn = new Map<number, number>();
@@ -164,9 +166,10 @@ export function buildCatalogue(today: Date, size: CatalogueSize): Catalogue {
   return {
     today,
     size,
+    activeMarkup,
     companies: SHIPPING_COMPANIES,
     ships,
-    regions: REGIONS,
+    regions: REGIONS.map((region) => withRegionText(region, activeMarkup)),
     routes,
     offerTypes: OFFER_TYPES,
     routeById: new Map(routes.map((route) => [route.route.id, route])),

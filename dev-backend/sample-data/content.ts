@@ -2,10 +2,11 @@
 import { AppSettingKey, type AppSetting } from '../../src/app/core/api/database/models';
 import type { BlogContentEntry, WordpressVideoEntry } from '../../src/app/core/api/database/models';
 import { BUDGET_WATCH_COMPANIES } from './accounts';
+import { activePart } from './active-markup';
 import { addDays, isoDateTime } from './calendar';
 import { BLACKLISTED_SHIP_ID } from './fleet';
 
-export function globalAppSettings(): AppSetting[] {
+export function globalAppSettings(activeMarkup: boolean): AppSetting[] {
   return [
     { key: AppSettingKey.CONTACT_PAGE_PHONE, value: '+49 40 000000-0' },
     { key: AppSettingKey.CONTACT_PAGE_EMAIL, value: 'service@tidora.example' },
@@ -21,10 +22,10 @@ export function globalAppSettings(): AppSetting[] {
     },
     {
       key: AppSettingKey.FORGOT_PASSWORD_MESSAGE,
-      // Carries a script, which the app must never run.
+      // Carries a script for the browser tests, which the app must never run.
       value:
         '<p>Geben Sie die E-Mail Adresse Ihres Kontos ein. Wir senden Ihnen einen <strong>Bestätigungscode</strong>.</p>' +
-        '<script>window.__tidoraForgotScriptRan = true</script>',
+        activePart(activeMarkup, '<script>window.__tidoraForgotScriptRan = true</script>'),
     },
     { key: AppSettingKey.BOOKING_SUCCESS_MESSAGE, value: 'Vielen Dank! Ihre Buchungsanfrage ist bei uns eingegangen. Wir melden uns in Kürze.' },
     {
@@ -53,7 +54,7 @@ export function mediaEntries(today: Date): WordpressVideoEntry[] {
   ];
 }
 
-export function blogEntries(today: Date): BlogContentEntry[] {
+export function blogEntries(today: Date, activeMarkup: boolean): BlogContentEntry[] {
   const published = (daysAgo: number) => isoDateTime(addDays(today, -daysAgo));
   return [
     {
@@ -63,18 +64,20 @@ export function blogEntries(today: Date): BlogContentEntry[] {
       htmlContent:
         '<p>Sonne, Kultur und gutes Essen: das Mittelmeer bietet für jeden etwas.</p>' +
         '<figure><img src="/tdr/database/api/media/images/blog/palma.jpeg" alt="Palma"><figcaption>Palma de Mallorca</figcaption></figure>' +
-        '<p>Tipp: Früh buchen lohnt sich.</p>',
+        '<p>Tipp: Früh buchen lohnt sich. <a class="offers" href="https://www.tidora.example/mittelmeer" target="_blank">Zu den Angeboten</a></p>',
     },
     {
       title: 'Packliste für die Nordlandreise',
       published: published(9),
       imagesPath: '/tdr/database/api/media/images/blog/nordland.jpeg',
-      // Carries active content on purpose: the app must draw it without running it.
+      // For the browser tests it carries active content: the app must draw it without running it.
       htmlContent:
         '<p>Warme Kleidung, Fernglas und Kamera gehören in jeden Koffer.</p>' +
-        '<img src="/tdr/database/api/media/images/blog/fjord.jpeg" alt="Fjord" onerror="window.__tidoraBlogScriptRan = true">' +
-        '<script>window.__tidoraBlogScriptRan = true;</script>' +
-        '<p><a href="javascript:window.__tidoraBlogScriptRan = true">Mehr erfahren</a></p>',
+        (activeMarkup
+          ? '<img src="/tdr/database/api/media/images/blog/fjord.jpeg" alt="Fjord" onerror="window.__tidoraBlogScriptRan = true">' +
+            '<script>window.__tidoraBlogScriptRan = true;</script>' +
+            '<p><a href="javascript:window.__tidoraBlogScriptRan = true">Mehr erfahren</a></p>'
+          : '<img src="/tdr/database/api/media/images/blog/fjord.jpeg" alt="Fjord">'),
     },
     {
       title: 'Video: Ein Tag auf See',
@@ -83,34 +86,40 @@ export function blogEntries(today: Date): BlogContentEntry[] {
       htmlContent: '<p>Was tun an einem Seetag? Unser Video zeigt es.</p><iframe src="https://media.tidora.example/embed/seetag" width="560" height="315"></iframe>',
     },
     {
-      title: '<strong>Landgang</strong> in Bildern<script>window.__tidoraBlogScriptRan = true;</script>',
+      title: `<strong>Landgang</strong> in Bildern${activePart(activeMarkup, '<script>window.__tidoraBlogScriptRan = true;</script>')}`,
       published: published(31),
       imagesPath: '/tdr/database/api/media/images/blog/landgang.jpeg',
-      // Frames the app must not draw as they come: an inline document with a script (also beside
-      // an https address, with a handler of its own), a plain-http address and one on the app's host.
+      // For the browser tests, frames the app must not draw as they come: an inline document with a
+      // script (also beside an https address, with a handler of its own), a plain-http address and
+      // one on the app's host.
       htmlContent:
         '<p>Drei Häfen, drei Filme.</p>' +
-        '<iframe class="frame-inline" src="https://media.tidora.example/embed/landgang" srcdoc="<script>parent.__tidoraBlogScriptRan = true;</script>" onload="window.__tidoraBlogScriptRan = true"></iframe>' +
-        '<iframe class="frame-inline-only" srcdoc="<script>parent.__tidoraBlogScriptRan = true;</script>"></iframe>' +
-        '<iframe class="frame-http" src="http://media.tidora.example/embed/hafen"></iframe>' +
-        '<iframe class="frame-own-host" src="/tdr/database/api/Media/imprint"></iframe>',
+        activePart(
+          activeMarkup,
+          '<iframe class="frame-inline" src="https://media.tidora.example/embed/landgang" srcdoc="<script>parent.__tidoraBlogScriptRan = true;</script>" onload="window.__tidoraBlogScriptRan = true"></iframe>' +
+            '<iframe class="frame-inline-only" srcdoc="<script>parent.__tidoraBlogScriptRan = true;</script>"></iframe>' +
+            '<iframe class="frame-http" src="http://media.tidora.example/embed/hafen"></iframe>' +
+            '<iframe class="frame-own-host" src="/tdr/database/api/Media/imprint"></iframe>',
+        ),
     },
   ];
 }
 
-/** Active content of the legal texts: the app draws them without running it. */
+/** Active content of the legal texts for the browser tests: the app draws them without running it. */
 export const LEGAL_TEXT_SCRIPT_FLAG = '__tidoraLegalScriptRan';
 const LEGAL_TEXT_SCRIPT = `<script>window.${LEGAL_TEXT_SCRIPT_FLAG} = true;</script>`;
 
 export const IMPRINT_HTML =
   '<h2>Impressum</h2><p>Tidora Kreuzfahrten GmbH (Beispieldaten des Test-Backends)<br>Hafenstraße 1, 20457 Hamburg</p>' +
-  '<p>E-Mail: service@tidora.example</p>' +
-  LEGAL_TEXT_SCRIPT;
+  '<p>E-Mail: service@tidora.example</p>';
 
 export const PRIVACY_HTML =
-  '<h2>Datenschutzerklärung</h2><p>Dies ist ein Platzhaltertext des Test-Backends. Es werden keine echten Daten verarbeitet.</p>' +
-  LEGAL_TEXT_SCRIPT;
+  '<h2>Datenschutzerklärung</h2><p>Dies ist ein Platzhaltertext des Test-Backends. Es werden keine echten Daten verarbeitet.</p>';
 
 export const TERMS_HTML =
-  '<h2>Allgemeine Geschäftsbedingungen</h2><p>Platzhalter des Test-Backends: Es gelten die AGB der jeweiligen Reederei.</p>' +
-  LEGAL_TEXT_SCRIPT;
+  '<h2>Allgemeine Geschäftsbedingungen</h2><p>Platzhalter des Test-Backends: Es gelten die AGB der jeweiligen Reederei.</p>';
+
+/** A legal text as served: with its script where the sample texts carry active markup. */
+export function legalText(text: string, activeMarkup: boolean): string {
+  return text + activePart(activeMarkup, LEGAL_TEXT_SCRIPT);
+}

@@ -7,6 +7,7 @@ import {
   type Ship,
   type ShippingCompany,
 } from '../../src/app/core/api/database/models';
+import { activePart } from './active-markup';
 import { SeededRandom } from './random';
 
 export interface SampleCompany extends ShippingCompany {
@@ -81,7 +82,7 @@ interface ShipPattern {
   deckNumbers?: number[];
   /** The ship record has no picture. */
   withoutPicture?: boolean;
-  /** The description carries markup that the app must not run. */
+  /** The description carries markup that the app must not run, where the sample texts carry such. */
   activeDescription?: boolean;
   /** The ship record has no deck list; such a ship sails no route of the catalogue. */
   withoutDecks?: boolean;
@@ -121,11 +122,11 @@ export function companyById(id: number): SampleCompany | undefined {
   return SHIPPING_COMPANIES.find((company) => company.id === id);
 }
 
-export function buildFleet(): SampleShip[] {
-  return SHIP_PATTERNS.map((pattern) => buildShip(pattern));
+export function buildFleet(activeMarkup: boolean): SampleShip[] {
+  return SHIP_PATTERNS.map((pattern) => buildShip(pattern, activeMarkup));
 }
 
-function buildShip(pattern: ShipPattern): SampleShip {
+function buildShip(pattern: ShipPattern, activeMarkup: boolean): SampleShip {
   const random = new SeededRandom(`ship-${pattern.id}`);
   const company = companyById(pattern.shippingCompanyId)!;
   const folder = `files/${company.slug}/${pattern.slug}`;
@@ -178,7 +179,7 @@ function buildShip(pattern: ShipPattern): SampleShip {
       description:
         `<p>Die <strong>${pattern.shipname}</strong> von ${company.name} bietet ${pattern.deckCount} Decks ` +
         `mit ${pattern.cabinCodes.length} Kabinenarten.</p><ul><li>Restaurants und Bars</li><li>Wellness und Sport</li></ul>` +
-        (pattern.activeDescription ? ACTIVE_MARKUP : ''),
+        activePart(activeMarkup && pattern.activeDescription === true, ACTIVE_MARKUP),
     },
     ...(pattern.withoutDecks ? { withoutRoutes: true } : { decks: shuffledDecks }),
     cabins,

@@ -1,5 +1,6 @@
 // Regions, ports of call and departure airports of the sample catalogue.
 import type { Airport, Cruiseport, ExplorationRegion } from '../../src/app/core/api/database/models';
+import { activePart } from './active-markup';
 
 export interface SampleRegion {
   id: number;
@@ -8,6 +9,8 @@ export interface SampleRegion {
   /** Pictures below the region picture base URL (which has no closing slash). */
   images: string[];
   html: string;
+  /** Active markup that follows `html` when the sample texts carry it. */
+  activeHtml?: string;
   ports: Cruiseport[];
   /** Whether departures of this region include flights from German airports. */
   flights: boolean;
@@ -80,9 +83,8 @@ export const REGIONS: readonly SampleRegion[] = [
   },
   {
     id: 15, regionCode: 'ORIENT', name: 'Orient', images: [`${REGION_PICTURE_BASE}/orient/1.jpeg`, '/orient/2.jpeg'], flights: true,
-    html:
-      '<h2>Orient</h2><p>Wüste, Wolkenkratzer und Souks.</p>' +
-      '<script>window.__tidoraInjected = true;</script><p class="active-markup" onclick="window.__tidoraInjected = true">Mehr erfahren</p>',
+    html: '<h2>Orient</h2><p>Wüste, Wolkenkratzer und Souks.</p>',
+    activeHtml: '<script>window.__tidoraInjected = true;</script><p class="active-markup" onclick="window.__tidoraInjected = true">Mehr erfahren</p>',
     ports: [
       port('Dubai', 'Burj Khalifa und Dubai Mall.', 'dubai'),
       port('Abu Dhabi', 'Die Scheich-Zayid-Moschee.', 'abu-dhabi'),
@@ -134,6 +136,11 @@ export const FLIGHT_AIRPORT_CODES = AIRPORTS.map((airport) => airport.airportCod
 
 export function regionByCode(code: string): SampleRegion | undefined {
   return REGIONS.find((region) => region.regionCode === code);
+}
+
+/** The region as the catalogue serves it: its text with its active markup, or without. */
+export function withRegionText(region: SampleRegion, activeMarkup: boolean): SampleRegion {
+  return { ...region, html: region.html + activePart(activeMarkup, region.activeHtml ?? '') };
 }
 
 export function toExplorationRegion(region: SampleRegion): ExplorationRegion {

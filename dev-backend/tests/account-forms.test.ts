@@ -16,8 +16,9 @@ function keysOf(components: Component[]): string[] {
 
 describe('account forms', () => {
   let server: TestServer;
+  // With the test interface, as the browser tests run it: the texts carry their active markup.
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ testHooks: true });
   });
   after(() => server.close());
 

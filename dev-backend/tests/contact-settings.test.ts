@@ -8,8 +8,9 @@ import { DB, startTestServer, type TestServer } from './test-server';
 describe('contact, shipping companies and legal texts', () => {
   let server: TestServer;
 
+  // With the test interface, as the browser tests run it: the texts carry their active markup.
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ testHooks: true });
   });
   after(() => server.close());
 

@@ -9,7 +9,8 @@ import { startTestServer, type TestServer } from './test-server';
 
 describe('discovery operations', () => {
   let server: TestServer;
-  before(async () => (server = await startTestServer()));
+  // With the test interface, as the browser tests run it: the texts carry their active markup.
+  before(async () => (server = await startTestServer({ testHooks: true })));
   after(() => server.close());
 
   const call = <T>(method: 'GET' | 'POST', path: string, payload?: object) => server.json<T>(method, path, payload);
