@@ -1,46 +1,21 @@
-import { ChildProcess, spawn } from 'node:child_process';
-import { resolve } from 'node:path';
-
 import { expect, test } from './support/csp';
 
 import { visiblePage } from './support/app';
+import { type OwnBackend, startOwnBackend } from './support/own-backend';
 
 /** Far fewer card elements than routes: the grid draws only the rows near the screen. */
 const MAX_DRAWN_CARDS = 40;
 
-/**
- * A stand-in backend of its own with the large catalogue (500 routes), serving the same
- * build as the one the configuration starts (TIDORA_STATIC_DIR, else dist/app/browser).
- */
-async function startLargeBackend(): Promise<{ url: string; process: ChildProcess }> {
-  // One process (tsx as a loader), so that ending it ends the backend.
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/server.ts', '--port', '0', '--catalogue', 'large'], {
-    cwd: resolve(__dirname, '..'),
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise<string>((done, fail) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = output.match(/on (http:\/\/127\.0\.0\.1:\d+)/);
-      if (found) {
-        done(found[1]);
-      }
-    });
-    child.once('exit', (code) => fail(new Error(`stand-in backend ended with ${code}: ${output}`)));
-  });
-  return { url, process: child };
-}
-
 test.describe('result grid with the large catalogue', () => {
-  let backend: { url: string; process: ChildProcess } | undefined;
+  let backend: OwnBackend | undefined;
 
   test.beforeAll(async () => {
-    backend = await startLargeBackend();
+    // The large catalogue: 500 routes.
+    backend = await startOwnBackend(['--catalogue', 'large']);
   });
 
   test.afterAll(() => {
-    backend?.process.kill();
+    backend?.stop();
   });
 
   test('keeps the number of card elements bounded while scrolling to the last route', async ({ page }) => {
