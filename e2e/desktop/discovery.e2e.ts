@@ -148,6 +148,10 @@ test.describe('desktop blog', () => {
     await toggles.nth(2).click();
     await expect(toggles).toHaveText(['Zuklappen', 'Mehr lesen...', 'Mehr lesen...', 'Mehr lesen...']);
     await expect(cards.nth(0).locator('.blog-card__body figure figcaption')).toHaveText('Palma de Mallorca');
+    // A link to another site opens a new window, which cannot reach back into the app.
+    const offers = cards.nth(0).locator('.blog-card__body a.offers');
+    await expect(offers).toHaveAttribute('target', '_blank');
+    await expect(offers).toHaveAttribute('rel', 'noopener noreferrer');
   });
 
   test('shows an embedded https frame sandboxed and at least 49vw high', async ({ page }) => {

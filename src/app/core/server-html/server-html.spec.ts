@@ -67,17 +67,17 @@ describe('sanitizeServerHtml', () => {
 
 describe('isActiveAddress', () => {
   it.each([
-    ['javascript:alert(1)', 'A', 'href', true],
-    ['\u0000java\nscript:alert(1)', 'A', 'href', true],
-    ['VBSCRIPT:x', 'IMG', 'src', true],
-    ['data:image/png;base64,x', 'IMG', 'src', false],
-    ['data:image/svg+xml,<svg/>', 'IMG', 'src', false],
-    ['data:image/png;base64,x', 'A', 'href', true],
-    ['data:image/png;base64,x', 'IFRAME', 'src', true],
-    ['data:text/html,x', 'IMG', 'src', true],
-    ['https://tidora.example/data:x', 'A', 'href', false],
-    ['/media/javascript:x.jpeg', 'IMG', 'src', false],
-  ])('counts %j on %s %s as active: %s', (address, element, attribute, active) => {
-    expect(isActiveAddress(address, element, attribute)).toBe(active);
+    ['javascript:alert(1)', 'A', true],
+    ['\u0000java\nscript:alert(1)', 'A', true],
+    ['VBSCRIPT:x', 'IMG', true],
+    ['data:image/png;base64,x', 'IMG', false],
+    [' data:image/svg+xml,<svg/>', 'image', false],
+    ['data:image/png;base64,x', 'A', true],
+    ['data:image/png;base64,x', 'IFRAME', true],
+    ['data:text/html,x', 'IMG', true],
+    ['https://tidora.example/data:x', 'A', false],
+    ['/media/javascript:x.jpeg', 'IMG', false],
+  ])('counts %j on %s as active: %s', (address, element, active) => {
+    expect(isActiveAddress(address, element)).toBe(active);
   });
 });

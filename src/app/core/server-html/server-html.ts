@@ -18,7 +18,7 @@ const PICTURE_ELEMENTS = new Set(['IMG', 'IMAGE', 'SOURCE']);
  * and `data:`, as the browser reads them (blanks and control characters inside the scheme
  * do not count). An inline picture stays on an element that only shows pictures.
  */
-export function isActiveAddress(address: string, element: string, attribute: string): boolean {
+export function isActiveAddress(address: string, element: string): boolean {
   const compact = address.replace(/[\u0000-\u0020]/g, '').toLowerCase();
   if (compact.startsWith('javascript:') || compact.startsWith('vbscript:')) {
     return true;
@@ -26,14 +26,14 @@ export function isActiveAddress(address: string, element: string, attribute: str
   if (!compact.startsWith('data:')) {
     return false;
   }
-  return !(PICTURE_ELEMENTS.has(element.toUpperCase()) && attribute !== 'href' && compact.startsWith('data:image/'));
+  return !(PICTURE_ELEMENTS.has(element.toUpperCase()) && compact.startsWith('data:image/'));
 }
 
 /** The address and link rules that every purifier of server HTML applies after DOMPurify's own. */
 function applyAddressRules(node: Element): void {
   for (const attribute of ADDRESS_ATTRIBUTES) {
     const address = node.getAttribute(attribute);
-    if (address !== null && isActiveAddress(address, node.nodeName, attribute)) {
+    if (address !== null && isActiveAddress(address, node.nodeName)) {
       node.removeAttribute(attribute);
     }
   }
