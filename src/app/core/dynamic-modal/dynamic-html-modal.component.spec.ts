@@ -80,7 +80,7 @@ describe('DynamicHtmlModalComponent', () => {
     expect(content.querySelector('[onclick], [onerror]')).toBeNull();
     expect(content.querySelector('h2')?.textContent).toBe('Datenschutz');
     expect(content.querySelector('a[href="https://tidora.example/agb"]')?.textContent).toBe('AGB');
-    // Angular neutralises a script URL by prefixing it, so a tap on the link runs nothing.
+    // A script link keeps its text and loses its address, so a tap on it runs nothing.
     const hrefs = [...content.querySelectorAll('a')].map((link) => link.getAttribute('href') ?? '');
     expect(hrefs.filter((href) => href.trim().toLowerCase().startsWith('javascript:'))).toEqual([]);
     expect(content.querySelector('img')?.getAttribute('src')).toBe('https://tidora.example/logo.png');
