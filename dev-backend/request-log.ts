@@ -30,19 +30,26 @@ export interface LoggedRequest {
 
 const HIDDEN = '***';
 const MAX_ENTRIES = 2000;
+/** Nesting kept of a logged body; what lies deeper stands as `TOO_DEEP`, so that the log stays writable as JSON. */
+export const MAX_LOGGED_DEPTH = 32;
+export const TOO_DEEP = '…';
 
 /** Keys whose values are secrets: passwords of every kind and tokens. */
 export function isSecretKey(key: string): boolean {
   return /pass|pwd|token|secret/i.test(key);
 }
 
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(redact);
+export function redact(value: unknown, depth = 0): unknown {
+  const isNested = value !== null && typeof value === 'object';
+  if (isNested && depth >= MAX_LOGGED_DEPTH) {
+    return TOO_DEEP;
   }
-  if (value !== null && typeof value === 'object') {
+  if (Array.isArray(value)) {
+    return value.map((inner) => redact(inner, depth + 1));
+  }
+  if (isNested) {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [key, isSecretKey(key) ? HIDDEN : redact(inner)]),
+      Object.entries(value as Record<string, unknown>).map(([key, inner]) => [key, isSecretKey(key) ? HIDDEN : redact(inner, depth + 1)]),
     );
   }
   return value;

@@ -68,6 +68,29 @@ describe('bad input', () => {
     assert.equal(answer.statusCode, 200, answer.body);
   });
 
+  it('answers a body nested 10,000 deep with the test interface as it does without, and logs it', async () => {
+    const deep = {
+      object: `{"search":${'{"a":'.repeat(10_000)}1${'}'.repeat(10_000)}}`,
+      list: `${'['.repeat(10_000)}${']'.repeat(10_000)}`,
+    };
+    const withHooks = await startTestServer({ testHooks: true });
+    try {
+      for (const [shape, payload] of Object.entries(deep)) {
+        for (const url of [SEARCH, `${DB}/api/Prices/historical-prices`, `${DB}/api/UserBookedTrips/submit-booking`]) {
+          const request = { method: 'POST' as const, url, headers: { 'content-type': 'application/json' }, payload };
+          const [plain, hooked] = await Promise.all([server.app.inject(request), withHooks.app.inject(request)]);
+          assert.ok(plain.statusCode < 500, `${shape} ${url}: ${plain.body}`);
+          assert.equal(hooked.statusCode, plain.statusCode, `${shape} ${url}: ${hooked.body}`);
+        }
+      }
+      const log = await withHooks.app.inject({ method: 'GET', url: '/__test/requests' });
+      assert.equal(log.statusCode, 200);
+      assert.equal(log.json().length, 6);
+    } finally {
+      await withHooks.close();
+    }
+  });
+
   it('answers other requests while many logins hash their passwords', async () => {
     const login = `${DB}/api/Auth/login?password=${encodeURIComponent(SAMPLE_PASSWORD)}&email=${encodeURIComponent(SAMPLE_EMAILS.guest)}`;
     let loginsDone = 0;
