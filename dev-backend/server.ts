@@ -21,7 +21,7 @@ import { RequestLog } from './request-log';
 import { resolveToday } from './sample-data/calendar';
 import { buildCatalogue, type CatalogueSize } from './sample-data/catalogue';
 import { BackendState } from './state';
-import { CompressedFiles, StaticSite, isCompressible, negotiateEncoding } from './static-files';
+import { APP_FILE_HEADERS, CompressedFiles, StaticSite, isCompressible, negotiateEncoding } from './static-files';
 import { registerTestHooks } from './test-hooks';
 
 export const DATABASE_PREFIX = '/tdr/database';
@@ -278,10 +278,10 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       return sendRefusal(reply, 404, `Nicht gefunden: ${request.method} ${path}`);
     }
     const found = site.find(path, String(request.headers.accept ?? '').includes('text/html'));
+    reply.headers(APP_FILE_HEADERS);
     switch (found.kind) {
       case 'file': {
         reply
-          .header('X-Content-Type-Options', 'nosniff')
           .header('Cache-Control', site.cacheControlOf(found.file, found.isIndex))
           .type(contentTypeOf(found.file));
         if (!isCompressible(found.file)) {

@@ -10,6 +10,18 @@ import { extensionOf, isFileInside, resolveInside } from './confined-path';
 const brotli = promisify(brotliCompress);
 const gzip = promisify(gzipCallback);
 
+/**
+ * Headers of every answer of the static folder, as a real host of the app sets them: no other
+ * site may frame the app (a `<meta>` policy cannot say so), no type sniffing, and only the
+ * origin as referrer to other hosts.
+ */
+export const APP_FILE_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
 export type StaticAnswer = { kind: 'file'; file: string; isIndex: boolean } | { kind: 'missing-app'; indexFile: string } | { kind: 'none' };
 
 /** File extensions of build output: a missing one of these answers 404, not the app. */

@@ -89,6 +89,27 @@ describe('app files', () => {
     }
   });
 
+  it('forbids framing and type sniffing and keeps the referrer to the origin, on every app file and page', async () => {
+    const expected = {
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    };
+    for (const [url, headers] of [
+      ['/', { accept: 'text/html' }],
+      ['/tabs/TabHome', { accept: 'text/html', 'accept-encoding': 'br' }],
+      ['/main-5ZKXQWJE.js', { 'accept-encoding': 'gzip' }],
+      ['/media/lato-latin-400-normal-W7754I4D.woff2', {}],
+      ['/fehlt.js', {}],
+    ] as const) {
+      const answer = await get(url, headers);
+      for (const [name, value] of Object.entries(expected)) {
+        assert.equal(answer.headers[name], value, `${url}: ${name}`);
+      }
+    }
+  });
+
   it('sends pictures and fonts as they are', async () => {
     const answer = await get('/media/lato-latin-400-normal-W7754I4D.woff2', { 'accept-encoding': 'gzip, br' });
     assert.equal(answer.headers['content-encoding'], undefined);
