@@ -22,7 +22,12 @@ export interface TokenSubject {
   id: number;
   email: string;
   roles: string[];
+  /** The account's password version at issue: a later password change refuses the token. */
+  passwordVersion: number;
 }
+
+/** What a valid token says of its account. */
+export type TokenClaims = Omit<TokenSubject, 'roles'>;
 
 /** Whether `seconds` can be a token lifetime: a whole number from 1 second to 10 years. */
 export function isTokenLifetime(seconds: unknown): seconds is number {
@@ -82,6 +87,7 @@ export class TokenService {
       nameid: String(subject.id),
       unique_name: subject.email,
       role: subject.roles,
+      pwv: subject.passwordVersion,
     })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(ISSUER)
@@ -91,10 +97,11 @@ export class TokenService {
   }
 
   /**
-   * The user id of the header value "Token <jwt>", or null when the header is missing,
-   * has another form, or the token is not one of ours or has expired.
+   * The claims of the header value "Token <jwt>", or null when the header is missing, has
+   * another form, or the token is not one of ours or has expired. A token from before
+   * password versions has version 0, that of an account whose password never changed.
    */
-  async userIdFromHeader(header: string | string[] | undefined): Promise<number | null> {
+  async claimsFromHeader(header: string | string[] | undefined): Promise<TokenClaims | null> {
     const value = Array.isArray(header) ? header[0] : header;
     const match = value ? /^Token ([A-Za-z0-9_\-]+\.[A-Za-z0-9_\-]+\.[A-Za-z0-9_\-]+)$/.exec(value.trim()) : null;
     if (!match) {
@@ -103,7 +110,11 @@ export class TokenService {
     try {
       const { payload } = await jwtVerify(match[1], this._secret, { algorithms: ['HS256'], issuer: ISSUER });
       const id = Number(payload['nameid']);
-      return Number.isSafeInteger(id) ? id : null;
+      const email = payload['unique_name'];
+      const passwordVersion = payload['pwv'] ?? 0;
+      return Number.isSafeInteger(id) && typeof email === 'string' && Number.isSafeInteger(passwordVersion)
+        ? { id, email, passwordVersion: passwordVersion as number }
+        : null;
     } catch {
       return null;
     }

@@ -201,8 +201,8 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
         const login = operation.login ?? 'none';
         let user = null;
         if (login !== 'none') {
-          const userId = await context.tokens.userIdFromHeader(request.headers['xauthorization']);
-          user = userId === null ? null : (context.state.accounts.get(userId) ?? null);
+          const claims = await context.tokens.claimsFromHeader(request.headers['xauthorization']);
+          user = claims === null ? null : context.state.accountForToken(claims);
           if (!user && login === 'required') {
             return sendRefusal(reply, 401, 'Bitte melden Sie sich an, um diese Funktion zu nutzen.');
           }

@@ -9,7 +9,7 @@ import type { BookingSubmission } from '../src/app/core/api/database/models';
 import type { RouteTimetable } from '../src/app/core/api/database/models';
 import type { PushNotificationEntry, PushTokenSync } from '../src/app/core/api/database/models';
 import type { BudgetObservation } from '../src/app/core/api/database/models';
-import { hashPasswordSync } from './auth';
+import { hashPasswordSync, type TokenClaims } from './auth';
 import { ROLE_LIMITS, SAMPLE_PASSWORD, seedAccounts } from './sample-data/accounts';
 import type { Catalogue } from './sample-data/catalogue';
 import { seedComments, type StoredComment } from './sample-data/comments';
@@ -22,6 +22,8 @@ export interface StoredNotification extends PushNotificationEntry {
 export interface UserAccount {
   profile: UserProfile;
   passwordHash: string;
+  /** Counts the password changes and resets: tokens issued before the latest one are refused. */
+  passwordVersion: number;
   /** The agency's customer record, or null for a user without one. */
   orbita: OrbitaCustomerData | null;
   /** Route ids, oldest first. */
@@ -70,6 +72,7 @@ export class BackendState {
       this.accounts.set(seed.profile.id, {
         profile: { ...seed.profile, roles: [...seed.profile.roles] },
         passwordHash: sampleHash(),
+        passwordVersion: 0,
         orbita: seed.orbita ? { ...seed.orbita } : null,
         favourites: [...seed.favourites],
         observations: [...seed.observations],
@@ -99,6 +102,19 @@ export class BackendState {
     return [...this.accounts.values()].find((account) => normaliseEmail(account.profile.email) === wanted);
   }
 
+  /**
+   * The account a valid token was issued for: one that still has its id, its e-mail address
+   * (ids are given anew after a restart or a reset) and the password it had then.
+   */
+  accountForToken(claims: TokenClaims): UserAccount | null {
+    const account = this.accounts.get(claims.id);
+    return account &&
+      normaliseEmail(account.profile.email) === normaliseEmail(claims.email) &&
+      account.passwordVersion === claims.passwordVersion
+      ? account
+      : null;
+  }
+
   createAccount(email: string, passwordHash: string, firstName: string, lastName: string): UserAccount {
     const id = this._nextUserId++;
     const account: UserAccount = {
@@ -114,6 +130,7 @@ export class BackendState {
         emailConfirmed: false,
       },
       passwordHash,
+      passwordVersion: 0,
       orbita: null,
       favourites: [],
       observations: [],

@@ -39,7 +39,7 @@ export function linkCustomerNumber(account: UserAccount, customerNumber: string)
 export function userAuthOperations(context: BackendContext): Operation[] {
   const { state, tokens } = context;
   const tokenFor = (account: UserAccount) =>
-    tokens.issue({ id: account.profile.id, email: account.profile.email, roles: account.profile.roles });
+    tokens.issue({ id: account.profile.id, email: account.profile.email, roles: account.profile.roles, passwordVersion: account.passwordVersion });
 
   return [
     {

@@ -149,6 +149,7 @@ export function userOperations(context: BackendContext): Operation[] {
           return envelope(400, weakness);
         }
         account.passwordHash = await hashPassword(password);
+        account.passwordVersion++;
         account.resetCode = null;
         return envelope(200, 'Das Passwort wurde geändert.');
       },
@@ -173,6 +174,7 @@ export function userOperations(context: BackendContext): Operation[] {
           return envelope(400, weakness);
         }
         account.passwordHash = await hashPassword(password);
+        account.passwordVersion++;
         return envelope(200, 'Ihr Passwort wurde geändert. Bitte melden Sie sich neu an.');
       },
     },

@@ -1,8 +1,13 @@
 // Logins, the access-token header, and what the request log keeps of secrets.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { SAMPLE_EMAILS, SAMPLE_PASSWORD } from '../sample-data/accounts';
+import { SignJWT } from 'jose';
+import { SAMPLE_CODE, SAMPLE_EMAILS, SAMPLE_PASSWORD } from '../sample-data/accounts';
 import { DB, startTestServer, type TestServer } from './test-server';
+
+const NEW_PASSWORD = 'Neues+Passwort1';
 
 const USER_OPERATIONS: Array<[string, string, unknown?]> = [
   ['GET', '/api/User/user'],
@@ -62,6 +67,77 @@ describe('login and access token', () => {
     } finally {
       await restarted.close();
     }
+  });
+
+  it('refuses every token issued before a password change or reset with 401, while a new login works at once', async () => {
+    const changes = {
+      change: (email: string, headers: Record<string, string>) =>
+        server.app.inject({
+          method: 'POST',
+          url: `${DB}/api/User/change-password`,
+          headers,
+          payload: { oldPassword: SAMPLE_PASSWORD, newPassword: NEW_PASSWORD, newPasswordRpt: NEW_PASSWORD },
+        }),
+      reset: async (email: string) => {
+        await server.app.inject({ method: 'POST', url: `${DB}/api/User/forgot-password`, payload: { email } });
+        return server.app.inject({
+          method: 'POST',
+          url: `${DB}/api/User/forgot-password-set-new-pwd`,
+          payload: { email, enteredConfirmationCode: SAMPLE_CODE, newPassword: NEW_PASSWORD },
+        });
+      },
+    };
+    for (const [how, change] of Object.entries(changes)) {
+      const email = `geraete-${how}@tidora.example`;
+      const registered = await server.app.inject({
+        method: 'POST',
+        url: `${DB}/api/Auth/register`,
+        payload: { email, password: SAMPLE_PASSWORD, firstName: 'Zwei', lastName: 'Geräte', customerNumber: '', additionStatus: 0 },
+      });
+      const devices = [{ xauthorization: `Token ${registered.json().data}` }, await server.login(email), await server.login(email)];
+      assert.equal((await change(email, devices[2])).statusCode, 200, how);
+
+      for (const headers of devices) {
+        const answer = await server.app.inject({ method: 'GET', url: `${DB}/api/User/user`, headers });
+        assert.equal(answer.statusCode, 401, how);
+        assert.equal(answer.json().success, false);
+      }
+      const login = await server.app.inject({ method: 'POST', url: `${DB}/api/Auth/login?password=${encodeURIComponent(NEW_PASSWORD)}&email=${email}` });
+      const profile = await server.app.inject({ method: 'GET', url: `${DB}/api/User/user`, headers: { xauthorization: `Token ${login.json().data}` } });
+      assert.equal(profile.statusCode, 200, how);
+      assert.equal(profile.json().email, email);
+    }
+  });
+
+  it('refuses the token of an account whose id was given anew after a reset', async () => {
+    const register = (email: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: `${DB}/api/Auth/register`,
+        payload: { email, password: SAMPLE_PASSWORD, firstName: 'Ida', lastName: 'Id', customerNumber: '', additionStatus: 0 },
+      });
+    await server.app.inject({ method: 'POST', url: '/__test/reset' });
+    const before = await register('vorher@tidora.example');
+    await server.app.inject({ method: 'POST', url: '/__test/reset' });
+    const after = await register('nachher@tidora.example');
+    const idOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).nameid;
+    assert.equal(idOf(before.json().data), idOf(after.json().data));
+
+    const answer = await server.app.inject({ method: 'GET', url: `${DB}/api/User/user`, headers: { xauthorization: `Token ${before.json().data}` } });
+    assert.equal(answer.statusCode, 401, answer.body);
+  });
+
+  it('accepts a token of the same key that carries no password version, as earlier runs issued them', async () => {
+    const { k } = JSON.parse(readFileSync(join(server.dataDir, 'jwt-key.json'), 'utf8')) as { k: string };
+    const token = await new SignJWT({ nameid: '1002', unique_name: SAMPLE_EMAILS.guest, role: ['FREE'] })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuer('tidora-dev-backend')
+      .setIssuedAt()
+      .setExpirationTime('1h')
+      .sign(Buffer.from(k, 'base64url'));
+    const answer = await server.app.inject({ method: 'GET', url: `${DB}/api/User/user`, headers: { xauthorization: `Token ${token}` } });
+    assert.equal(answer.statusCode, 200, answer.body);
+    assert.equal(answer.json().email, SAMPLE_EMAILS.guest);
   });
 
   it('logs requests without passwords and tokens', async () => {
