@@ -36,11 +36,15 @@ export interface Operation {
   handle(request: OperationRequest): Answer | Promise<Answer>;
 }
 
-/** What every controller gets: the catalogue, the mutable state and the token service. */
+/**
+ * What every controller gets: the catalogue, the mutable state, the token service and how
+ * long a mailed code lives.
+ */
 export interface BackendContext {
   catalogue: Catalogue;
   state: BackendState;
   tokens: TokenService;
+  codeLifetimeSeconds: number;
 }
 
 export function json(body: unknown, status = 200): Answer {

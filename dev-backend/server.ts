@@ -3,7 +3,7 @@
 //
 //   npx tsx dev-backend/server.ts [--port 4300] [--static dist/app/browser]
 //                                 [--catalogue large] [--today YYYY-MM-DD] [--test-hooks]
-//                                 [--token-lifetime SECONDS]
+//                                 [--token-lifetime SECONDS] [--code-lifetime SECONDS]
 import { createReadStream } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
@@ -17,6 +17,7 @@ import { databaseOperations, mailOperations } from './controllers';
 import { FaultInjector, MALFORMED_BODY, faultClientOf } from './faults';
 import { findMedia } from './media-files';
 import { BadRequest, type Answer, type BackendContext, type Operation } from './operation';
+import { DEFAULT_CODE_LIFETIME_SECONDS } from './pending-code';
 import { RequestLog } from './request-log';
 import { resolveToday } from './sample-data/calendar';
 import { buildCatalogue, type CatalogueSize } from './sample-data/catalogue';
@@ -45,6 +46,8 @@ export interface ServerOptions {
   onRoute?: (method: string, url: string) => void;
   /** How long an access token is accepted, in seconds. */
   tokenLifetimeSeconds: number;
+  /** How long a mailed reset or confirmation code lives, in seconds. */
+  codeLifetimeSeconds: number;
 }
 
 export const DEFAULT_OPTIONS: ServerOptions = {
@@ -53,6 +56,7 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   testHooks: false,
   dataDir: join(__dirname, '.data'),
   tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
+  codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
 };
 
 function envelopeBody(message: string): ApiEnvelope {
@@ -120,6 +124,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     catalogue,
     state: new BackendState(catalogue),
     tokens: TokenService.open(options.dataDir, options.tokenLifetimeSeconds),
+    codeLifetimeSeconds: options.codeLifetimeSeconds,
   };
   const database = databaseOperations(context);
   const mail = mailOperations(context);
@@ -325,6 +330,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       today: { type: 'string' },
       'test-hooks': { type: 'boolean', default: false },
       'token-lifetime': { type: 'string' },
+      'code-lifetime': { type: 'string' },
     },
     strict: true,
   });
@@ -341,6 +347,12 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
   if (!isTokenLifetime(tokenLifetimeSeconds)) {
     throw new Error(`--token-lifetime muss eine ganze Zahl von Sekunden ab 1 sein, nicht "${lifetimeText}"`);
   }
+  const codeLifetimeText = values['code-lifetime'] ?? env['TIDORA_CODE_LIFETIME'];
+  const codeLifetimeSeconds = codeLifetimeText === undefined ? DEFAULT_CODE_LIFETIME_SECONDS : Number(codeLifetimeText);
+  // The same bounds as a token lifetime: whole seconds from 1 to 10 years.
+  if (!isTokenLifetime(codeLifetimeSeconds)) {
+    throw new Error(`--code-lifetime muss eine ganze Zahl von Sekunden ab 1 sein, nicht "${codeLifetimeText}"`);
+  }
   const staticDir = values.static ?? env['TIDORA_STATIC_DIR'];
   return {
     port,
@@ -351,6 +363,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       testHooks: values['test-hooks'] === true,
       today: values.today ?? env['TIDORA_TODAY'],
       tokenLifetimeSeconds,
+      codeLifetimeSeconds,
     },
   };
 }

@@ -10,6 +10,7 @@ import type { RouteTimetable } from '../src/app/core/api/database/models';
 import type { PushNotificationEntry, PushTokenSync } from '../src/app/core/api/database/models';
 import type { BudgetObservation } from '../src/app/core/api/database/models';
 import { hashPasswordSync, type TokenClaims } from './auth';
+import { seededCode, type PendingCode } from './pending-code';
 import { ROLE_LIMITS, SAMPLE_PASSWORD, seedAccounts } from './sample-data/accounts';
 import type { Catalogue } from './sample-data/catalogue';
 import { seedComments, type StoredComment } from './sample-data/comments';
@@ -37,9 +38,9 @@ export interface UserAccount {
   /** Devices by device id. */
   pushDevices: Map<string, PushTokenSync>;
   /** Code mailed after linking a customer number, until confirmed. */
-  emailCode: string | null;
+  emailCode: PendingCode | null;
   /** Code mailed for a password reset, until used. */
-  resetCode: string | null;
+  resetCode: PendingCode | null;
 }
 
 let samplePasswordHash: string | undefined;
@@ -88,7 +89,7 @@ export class BackendState {
         lastRead: seed.lastRead,
         bookings: [],
         pushDevices: new Map(),
-        emailCode: seed.emailCode,
+        emailCode: seed.emailCode === null ? null : seededCode(seed.emailCode),
         resetCode: null,
       });
     }

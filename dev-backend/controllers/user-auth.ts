@@ -3,6 +3,7 @@
 import type { RegisterRequest } from '../../src/app/core/api/database/models';
 import { hashPassword, verifyPassword } from '../auth';
 import { bodyRecord, envelope, queryText, textField, type BackendContext, type Operation } from '../operation';
+import { pendingCode } from '../pending-code';
 import { EMAIL_CONFIRMATION_CODE } from '../sample-data/accounts';
 import type { UserAccount } from '../state';
 
@@ -25,10 +26,13 @@ export function customerNumberTaken(context: BackendContext, customerNumber: str
   );
 }
 
-/** Links a customer number; the e-mail address is confirmed with a mailed code afterwards. */
-export function linkCustomerNumber(account: UserAccount, customerNumber: string): void {
+/**
+ * Links a customer number; the e-mail address is confirmed afterwards with a newly mailed
+ * code, which lives `codeLifetimeSeconds`.
+ */
+export function linkCustomerNumber(account: UserAccount, customerNumber: string, codeLifetimeSeconds: number): void {
   account.profile = { ...account.profile, customerNumber, bewotecCustomerId: `BW-${customerNumber}`, emailConfirmed: false };
-  account.emailCode = EMAIL_CONFIRMATION_CODE;
+  account.emailCode = pendingCode(EMAIL_CONFIRMATION_CODE, codeLifetimeSeconds);
   account.orbita ??= {
     first_name: account.profile.firstName,
     last_name: account.profile.lastName,
@@ -82,7 +86,7 @@ export function userAuthOperations(context: BackendContext): Operation[] {
         }
         const account = state.createAccount(email, passwordHash, firstName, lastName);
         if (customerNumber) {
-          linkCustomerNumber(account, customerNumber);
+          linkCustomerNumber(account, customerNumber, context.codeLifetimeSeconds);
           return envelope(200, 'Registrierung erfolgreich. Wir haben Ihnen einen Bestätigungscode per E-Mail gesendet.', await tokenFor(account));
         }
         return envelope(200, 'Registrierung erfolgreich', await tokenFor(account));

@@ -14,6 +14,7 @@ import {
   type Operation,
   type OperationRequest,
 } from '../operation';
+import { pendingCode, tryCode, type CodeCheck } from '../pending-code';
 import { SAMPLE_CODE } from '../sample-data/accounts';
 import { normaliseEmail, type UserAccount } from '../state';
 import { customerNumberTaken, isEmailAddress, linkCustomerNumber, passwordProblem } from './user-auth';
@@ -32,6 +33,18 @@ const CUSTOMER_FIELDS: Array<[keyof UpdateCustomerRequest, keyof OrbitaCustomerD
   ['letter_salutation', 'letter_salutation'],
 ];
 
+/** The refusal of a reset code that is not the right one. */
+function refusedResetCode(check: Exclude<CodeCheck, 'right'>) {
+  switch (check) {
+    case 'voided':
+      return envelope(400, 'Der Bestätigungscode wurde zu oft falsch eingegeben. Bitte fordern Sie einen neuen Code an.');
+    case 'expired':
+      return envelope(400, 'Der Bestätigungscode ist abgelaufen. Bitte fordern Sie einen neuen Code an.');
+    default:
+      return envelope(400, 'Der Bestätigungscode ist falsch oder abgelaufen.');
+  }
+}
+
 /** The logged-in user; the server routes only valid tokens to these handlers. */
 function userOf(request: OperationRequest): UserAccount {
   return request.user!;
@@ -40,9 +53,11 @@ function userOf(request: OperationRequest): UserAccount {
 export function userOperations(context: BackendContext): Operation[] {
   const { state } = context;
 
-  const resetAccount = (email: string, code: string): UserAccount | undefined => {
+  /** The account whose pending reset code `code` is, or why not; a wrong code counts as a try. */
+  const resetAccount = (email: string, code: string): { account: UserAccount } | { refused: Exclude<CodeCheck, 'right'> } => {
     const account = state.accountByEmail(email);
-    return account && account.resetCode !== null && account.resetCode === code.trim() ? account : undefined;
+    const check = tryCode(account?.resetCode ?? null, code);
+    return account && check === 'right' ? { account } : { refused: check === 'right' ? 'none' : check };
   };
 
   return [
@@ -83,7 +98,7 @@ export function userOperations(context: BackendContext): Operation[] {
         if (customerNumberTaken(context, String(number), account)) {
           return envelope(409, 'Diese Kundennummer ist bereits mit einem anderen Konto verknüpft.');
         }
-        linkCustomerNumber(account, String(number));
+        linkCustomerNumber(account, String(number), context.codeLifetimeSeconds);
         return envelope(200, `Kundennummer gespeichert. Wir haben einen Bestätigungscode an ${email} gesendet.`);
       },
     },
@@ -94,8 +109,7 @@ export function userOperations(context: BackendContext): Operation[] {
       login: 'required',
       handle: (request) => {
         const account = userOf(request);
-        const code = (queryText(request, 'enteredConfirmationCode') ?? '').trim();
-        if (account.emailCode === null || code !== account.emailCode) {
+        if (tryCode(account.emailCode, queryText(request, 'enteredConfirmationCode') ?? '') !== 'right') {
           return flag(false);
         }
         account.emailCode = null;
@@ -113,7 +127,7 @@ export function userOperations(context: BackendContext): Operation[] {
         if (!account) {
           return envelope(404, 'Zu dieser E-Mail Adresse gibt es kein Konto.');
         }
-        account.resetCode = SAMPLE_CODE;
+        account.resetCode = pendingCode(SAMPLE_CODE, context.codeLifetimeSeconds);
         return envelope(200, 'Wir haben Ihnen einen Bestätigungscode per E-Mail gesendet.', account.profile.email);
       },
     },
@@ -123,13 +137,13 @@ export function userOperations(context: BackendContext): Operation[] {
       path: '/api/User/confirm-reset-code',
       handle: (request) => {
         const body = bodyRecord(request);
-        const account = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
-        if (!account) {
-          return envelope(400, 'Der Bestätigungscode ist falsch oder abgelaufen.');
+        const found = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
+        if ('refused' in found) {
+          return refusedResetCode(found.refused);
         }
         return envelope(200, 'Der Code ist korrekt. Bitte legen Sie ein neues Passwort fest.', {
-          email: account.profile.email,
-          confirmationCode: account.resetCode!,
+          email: found.account.profile.email,
+          confirmationCode: found.account.resetCode!.code,
         });
       },
     },
@@ -139,15 +153,16 @@ export function userOperations(context: BackendContext): Operation[] {
       path: '/api/User/forgot-password-set-new-pwd',
       handle: async (request) => {
         const body = bodyRecord(request);
-        const account = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
-        if (!account) {
-          return envelope(400, 'Der Bestätigungscode ist falsch oder abgelaufen.');
-        }
         const password = textField(body, 'newPassword');
+        const found = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
+        if ('refused' in found) {
+          return refusedResetCode(found.refused);
+        }
         const weakness = passwordProblem(password);
         if (weakness) {
           return envelope(400, weakness);
         }
+        const { account } = found;
         account.passwordHash = await hashPassword(password);
         account.passwordVersion++;
         account.resetCode = null;
