@@ -5,6 +5,7 @@ import type { ApiEnvelope } from '../src/app/core/api/database/models';
 import type { Catalogue } from './sample-data/catalogue';
 import type { BackendState, UserAccount } from './state';
 import type { TokenService } from './auth';
+import type { RateLimits } from './rate-limits';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -19,12 +20,15 @@ export interface OperationRequest {
   /** The parsed JSON body, or undefined without one. */
   body: unknown;
   user: UserAccount | null;
+  /** The IP address the request came from. */
+  clientAddress: string;
 }
 
-export type Answer =
+export type Answer = (
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'text'; status: number; body: string; contentType: string }
-  | { kind: 'empty'; status: number };
+  | { kind: 'empty'; status: number }
+) & { headers?: Record<string, string> };
 
 export interface Operation {
   /** The operation's name in the app's REST client, e.g. "FilterRoutes". */
@@ -37,13 +41,14 @@ export interface Operation {
 }
 
 /**
- * What every controller gets: the catalogue, the mutable state, the token service and how
- * long a mailed code lives.
+ * What every controller gets: the catalogue, the mutable state, the token service, the limits
+ * of how often an address or account may act, and how long a mailed code lives.
  */
 export interface BackendContext {
   catalogue: Catalogue;
   state: BackendState;
   tokens: TokenService;
+  limits: RateLimits;
   codeLifetimeSeconds: number;
 }
 

@@ -4,6 +4,7 @@
 //   npx tsx dev-backend/server.ts [--port 4300] [--static dist/app/browser]
 //                                 [--catalogue large] [--today YYYY-MM-DD] [--test-hooks]
 //                                 [--token-lifetime SECONDS] [--code-lifetime SECONDS]
+//                                 [--rate-limits on|off]
 import { createReadStream } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
@@ -18,6 +19,7 @@ import { FaultInjector, MALFORMED_BODY, faultClientOf } from './faults';
 import { findMedia } from './media-files';
 import { BadRequest, type Answer, type BackendContext, type Operation } from './operation';
 import { DEFAULT_CODE_LIFETIME_SECONDS } from './pending-code';
+import { RateLimits, rateLimitsSetting } from './rate-limits';
 import { RequestLog } from './request-log';
 import { resolveToday } from './sample-data/calendar';
 import { buildCatalogue, type CatalogueSize } from './sample-data/catalogue';
@@ -48,6 +50,8 @@ export interface ServerOptions {
   tokenLifetimeSeconds: number;
   /** How long a mailed reset or confirmation code lives, in seconds. */
   codeLifetimeSeconds: number;
+  /** Whether floods are slowed; when absent, on without the test interface and off with it. */
+  rateLimits?: boolean;
 }
 
 export const DEFAULT_OPTIONS: ServerOptions = {
@@ -74,7 +78,7 @@ function isBackendPath(path: string): boolean {
 }
 
 function sendAnswer(reply: FastifyReply, answer: Answer): FastifyReply {
-  reply.code(answer.status).header('Cache-Control', 'no-store');
+  reply.code(answer.status).header('Cache-Control', 'no-store').headers(answer.headers ?? {});
   switch (answer.kind) {
     case 'json':
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.body));
@@ -124,6 +128,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
     catalogue,
     state: new BackendState(catalogue),
     tokens: TokenService.open(options.dataDir, options.tokenLifetimeSeconds),
+    limits: new RateLimits(options.rateLimits ?? !options.testHooks),
     codeLifetimeSeconds: options.codeLifetimeSeconds,
   };
   const database = databaseOperations(context);
@@ -218,6 +223,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
             query: request.query as Record<string, string | string[] | undefined>,
             body: request.body,
             user,
+            clientAddress: request.ip,
           });
           return sendAnswer(reply, answer);
         } catch (error) {
@@ -264,6 +270,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
       reset: () => {
         context.tokens.resetLifetimes();
         context.state.reset();
+        context.limits.reset();
         faults.clear();
         log.clear();
       },
@@ -331,6 +338,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       'test-hooks': { type: 'boolean', default: false },
       'token-lifetime': { type: 'string' },
       'code-lifetime': { type: 'string' },
+      'rate-limits': { type: 'string' },
     },
     strict: true,
   });
@@ -353,6 +361,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
   if (!isTokenLifetime(codeLifetimeSeconds)) {
     throw new Error(`--code-lifetime muss eine ganze Zahl von Sekunden ab 1 sein, nicht "${codeLifetimeText}"`);
   }
+  const rateLimits = rateLimitsSetting(values['rate-limits']);
   const staticDir = values.static ?? env['TIDORA_STATIC_DIR'];
   return {
     port,
@@ -364,6 +373,7 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       today: values.today ?? env['TIDORA_TODAY'],
       tokenLifetimeSeconds,
       codeLifetimeSeconds,
+      ...(rateLimits === undefined ? {} : { rateLimits }),
     },
   };
 }

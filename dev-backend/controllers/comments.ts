@@ -14,7 +14,7 @@ const SORTABLE: Record<string, (comment: StoredComment) => string | number> = {
   nickname: (comment) => comment.nickname.toLowerCase(),
 };
 
-export function commentOperations({ catalogue, state }: BackendContext): Operation[] {
+export function commentOperations({ catalogue, state, limits }: BackendContext): Operation[] {
   const entityExists = (entity: string, entityId: number): boolean => {
     switch (entity) {
       case CommentEntity.ROUTE:
@@ -88,6 +88,10 @@ export function commentOperations({ catalogue, state }: BackendContext): Operati
         const entity = textField(body, 'entity');
         const entityId = Number(body['entityId']);
         const text = textField(body, 'comment');
+        const tooMany = limits.comments.take(String(account.profile.id));
+        if (tooMany) {
+          return tooMany;
+        }
         const parentId = Number(body['parentId'] ?? 0) || 0;
         const parent = parentId ? state.comments.find((comment) => comment.id === parentId) : undefined;
         if (

@@ -5,7 +5,7 @@ import { hashPassword, verifyPassword } from '../auth';
 import { bodyRecord, envelope, queryText, textField, type BackendContext, type Operation } from '../operation';
 import { pendingCode } from '../pending-code';
 import { EMAIL_CONFIRMATION_CODE } from '../sample-data/accounts';
-import type { UserAccount } from '../state';
+import { normaliseEmail, type UserAccount } from '../state';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
@@ -41,7 +41,7 @@ export function linkCustomerNumber(account: UserAccount, customerNumber: string,
 }
 
 export function userAuthOperations(context: BackendContext): Operation[] {
-  const { state, tokens } = context;
+  const { state, tokens, limits } = context;
   const tokenFor = (account: UserAccount) =>
     tokens.issue({ id: account.profile.id, email: account.profile.email, roles: account.profile.roles, passwordVersion: account.passwordVersion });
 
@@ -76,6 +76,10 @@ export function userAuthOperations(context: BackendContext): Operation[] {
         if (customerNumber && customerNumberTaken(context, customerNumber)) {
           return envelope(409, 'Diese Kundennummer ist bereits mit einem anderen Konto verknüpft.');
         }
+        const tooMany = limits.registrations.take(request.clientAddress);
+        if (tooMany) {
+          return tooMany;
+        }
         // Another registration may have taken the address or number while the password was hashed.
         const passwordHash = await hashPassword(password);
         if (state.accountByEmail(email)) {
@@ -102,11 +106,13 @@ export function userAuthOperations(context: BackendContext): Operation[] {
         if (!email || !password) {
           return envelope(400, 'Bitte geben Sie E-Mail Adresse und Passwort an.');
         }
-        const account = state.accountByEmail(email);
-        if (!account || !(await verifyPassword(password, account.passwordHash))) {
-          return envelope(401, 'E-Mail Adresse oder Passwort ist falsch.');
-        }
-        return envelope(200, 'Login erfolgreich', await tokenFor(account));
+        return limits.failedLogins.countFailures(normaliseEmail(email), async () => {
+          const account = state.accountByEmail(email);
+          if (!account || !(await verifyPassword(password, account.passwordHash))) {
+            return { answer: envelope(401, 'E-Mail Adresse oder Passwort ist falsch.'), failed: true };
+          }
+          return { answer: envelope(200, 'Login erfolgreich', await tokenFor(account)), failed: false };
+        });
       },
     },
   ];

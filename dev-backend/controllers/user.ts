@@ -51,7 +51,7 @@ function userOf(request: OperationRequest): UserAccount {
 }
 
 export function userOperations(context: BackendContext): Operation[] {
-  const { state } = context;
+  const { state, limits } = context;
 
   /** The account whose pending reset code `code` is, or why not; a wrong code counts as a try. */
   const resetAccount = (email: string, code: string): { account: UserAccount } | { refused: Exclude<CodeCheck, 'right'> } => {
@@ -123,7 +123,12 @@ export function userOperations(context: BackendContext): Operation[] {
       method: 'POST',
       path: '/api/User/forgot-password',
       handle: (request) => {
-        const account = state.accountByEmail(textField(bodyRecord(request), 'email'));
+        const email = textField(bodyRecord(request), 'email');
+        const tooMany = limits.forgotPassword.take(normaliseEmail(email));
+        if (tooMany) {
+          return tooMany;
+        }
+        const account = state.accountByEmail(email);
         if (!account) {
           return envelope(404, 'Zu dieser E-Mail Adresse gibt es kein Konto.');
         }
