@@ -37,6 +37,11 @@ export interface Operation {
   /** Path below the service's base URL, with ":name" for path parameters. */
   path: string;
   login?: LoginNeed;
+  /**
+   * The body is a batch list of which only the first `MAX_LIST_ITEMS` items are answered, so a
+   * longer one is not refused.
+   */
+  answersFirstItems?: boolean;
   handle(request: OperationRequest): Answer | Promise<Answer>;
 }
 
@@ -96,10 +101,19 @@ export function bodyList(request: OperationRequest): unknown[] {
   return request.body;
 }
 
-/** One query value (the first when repeated), or undefined. */
-export function queryText(request: OperationRequest, key: string): string | undefined {
+/** `text` unless it is longer than `maxLength`; 400 then. */
+function withinLength(text: string, key: string, maxLength: number | undefined): string {
+  if (maxLength !== undefined && text.length > maxLength) {
+    throw new BadRequest(`Das Feld "${key}" darf höchstens ${maxLength} Zeichen lang sein.`);
+  }
+  return text;
+}
+
+/** One query value (the first when repeated), or undefined; 400 when longer than `maxLength`. */
+export function queryText(request: OperationRequest, key: string, maxLength?: number): string | undefined {
   const value = request.query[key];
-  return Array.isArray(value) ? value[0] : value;
+  const text = Array.isArray(value) ? value[0] : value;
+  return text === undefined ? undefined : withinLength(text, key, maxLength);
 }
 
 /** All values of a repeated query key. */
@@ -119,11 +133,14 @@ export function wholeNumber(value: string | undefined, name: string): number {
   return Number(value);
 }
 
-/** A text field of a body: numbers and flags as text, absent as ""; 400 for an object or a list. */
-export function textField(record: Record<string, unknown>, key: string): string {
+/**
+ * A text field of a body: numbers and flags as text, absent as ""; 400 for an object or a list,
+ * and for a text longer than `maxLength`.
+ */
+export function textField(record: Record<string, unknown>, key: string, maxLength?: number): string {
   const value = record[key];
   if (typeof value === 'object' && value !== null) {
     throw new BadRequest(`Das Feld "${key}" muss ein Text sein.`);
   }
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return withinLength(typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value), key, maxLength);
 }

@@ -16,6 +16,7 @@ import { DEFAULT_TOKEN_LIFETIME_SECONDS, TokenService, isTokenLifetime } from '.
 import { contentTypeOf } from './confined-path';
 import { databaseOperations, mailOperations } from './controllers';
 import { FaultInjector, MALFORMED_BODY, faultClientOf } from './faults';
+import { checkLists } from './input-limits';
 import { findMedia } from './media-files';
 import { BadRequest, type Answer, type BackendContext, type Operation } from './operation';
 import { DEFAULT_CODE_LIFETIME_SECONDS } from './pending-code';
@@ -218,6 +219,7 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
           }
         }
         try {
+          checkLists(request.body, operation.answersFirstItems);
           const answer = await operation.handle({
             params: request.params as Record<string, string>,
             query: request.query as Record<string, string | string[] | undefined>,

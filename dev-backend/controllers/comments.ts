@@ -1,11 +1,11 @@
 // Controller Comments: server-paged comments of a route, ship or region, and writing
 // and deleting one's own comments.
 import { CommentEntity, type Comment, type DynamicTableResponse } from '../../src/app/core/api/database/models';
+import { MAX_LENGTH } from '../input-limits';
 import { bodyRecord, flag, json, queryText, textField, wholeNumber, type BackendContext, type Operation } from '../operation';
 import { isoDateTime } from '../sample-data/calendar';
 import type { StoredComment } from '../sample-data/comments';
 
-const MAX_COMMENT_LENGTH = 2000;
 const MAX_PAGE_LENGTH = 1000;
 const ENTITIES = new Set<string>(Object.values(CommentEntity));
 const SORTABLE: Record<string, (comment: StoredComment) => string | number> = {
@@ -87,7 +87,9 @@ export function commentOperations({ catalogue, state, limits }: BackendContext):
         const body = bodyRecord(request);
         const entity = textField(body, 'entity');
         const entityId = Number(body['entityId']);
-        const text = textField(body, 'comment');
+        const text = textField(body, 'comment', MAX_LENGTH.comment);
+        // The answered comment's nickname is taken from it, not from the body; an over-long one is refused all the same.
+        textField(body, 'parentNickName', MAX_LENGTH.shortText);
         const tooMany = limits.comments.take(String(account.profile.id));
         if (tooMany) {
           return tooMany;
@@ -98,7 +100,6 @@ export function commentOperations({ catalogue, state, limits }: BackendContext):
           !ENTITIES.has(entity) ||
           !entityExists(entity, entityId) ||
           text.trim() === '' ||
-          text.length > MAX_COMMENT_LENGTH ||
           (parentId !== 0 && (!parent || parent.entity !== entity || parent.entityId !== entityId))
         ) {
           return flag(false);

@@ -1,11 +1,9 @@
 // Controller Search: the route search and the live data of route cards.
 import type { FilterRoutesResult, LiveTripData, RouteSearchFilter } from '../../src/app/core/api/database/models';
+import { MAX_LIST_ITEMS } from '../input-limits';
 import { bodyList, bodyRecord, json, type BackendContext, type Operation } from '../operation';
 import { cheapestMatch, criteriaFromFilter, matchingDepartures, matchingDeparturesOfRoute } from '../route-search';
 import { toTimetable } from '../sample-data/catalogue';
-
-/** Most items one bulk request may carry. */
-const MAX_BULK_ITEMS = 200;
 
 export function searchOperations({ catalogue }: BackendContext): Operation[] {
   return [
@@ -24,8 +22,9 @@ export function searchOperations({ catalogue }: BackendContext): Operation[] {
       name: 'GetBulkRouteAdditionalData',
       method: 'POST',
       path: '/api/Search/bulk-route-additional-data',
+      answersFirstItems: true,
       handle: (request) => {
-        const items = bodyList(request).slice(0, MAX_BULK_ITEMS);
+        const items = bodyList(request).slice(0, MAX_LIST_ITEMS);
         const answer: LiveTripData[] = [];
         for (const item of items) {
           if (item === null || typeof item !== 'object') {

@@ -2,6 +2,7 @@
 // is the access token; a refusal answers the envelope with an error status.
 import type { RegisterRequest } from '../../src/app/core/api/database/models';
 import { hashPassword, verifyPassword } from '../auth';
+import { MAX_LENGTH } from '../input-limits';
 import { bodyRecord, envelope, queryText, textField, type BackendContext, type Operation } from '../operation';
 import { pendingCode } from '../pending-code';
 import { EMAIL_CONFIRMATION_CODE } from '../sample-data/accounts';
@@ -52,10 +53,10 @@ export function userAuthOperations(context: BackendContext): Operation[] {
       path: '/api/Auth/register',
       handle: async (request) => {
         const body = bodyRecord(request) as Partial<Record<keyof RegisterRequest, unknown>>;
-        const email = textField(body, 'email').trim();
-        const password = textField(body, 'password');
-        const firstName = textField(body, 'firstName').trim();
-        const lastName = textField(body, 'lastName').trim();
+        const email = textField(body, 'email', MAX_LENGTH.email).trim();
+        const password = textField(body, 'password', MAX_LENGTH.password);
+        const firstName = textField(body, 'firstName', MAX_LENGTH.shortText).trim();
+        const lastName = textField(body, 'lastName', MAX_LENGTH.shortText).trim();
         const customerNumber = textField(body, 'customerNumber').trim();
         if (!firstName || !lastName) {
           return envelope(400, 'Bitte geben Sie Vor- und Nachnamen an.');
@@ -101,8 +102,8 @@ export function userAuthOperations(context: BackendContext): Operation[] {
       method: 'POST',
       path: '/api/Auth/login',
       handle: async (request) => {
-        const email = queryText(request, 'email') ?? '';
-        const password = queryText(request, 'password') ?? '';
+        const email = queryText(request, 'email', MAX_LENGTH.email) ?? '';
+        const password = queryText(request, 'password', MAX_LENGTH.password) ?? '';
         if (!email || !password) {
           return envelope(400, 'Bitte geben Sie E-Mail Adresse und Passwort an.');
         }

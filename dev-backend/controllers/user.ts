@@ -2,6 +2,7 @@
 // customer number with its e-mail confirmation, and the customer data update.
 import type { OrbitaCustomerData, UpdateCustomerRequest } from '../../src/app/core/api/database/models';
 import { hashPassword, verifyPassword } from '../auth';
+import { MAX_LENGTH } from '../input-limits';
 import {
   bodyRecord,
   empty,
@@ -19,18 +20,18 @@ import { SAMPLE_CODE } from '../sample-data/accounts';
 import { normaliseEmail, type UserAccount } from '../state';
 import { customerNumberTaken, isEmailAddress, linkCustomerNumber, passwordProblem } from './user-auth';
 
-/** Fields of the update request and the customer-record fields they write. */
-const CUSTOMER_FIELDS: Array<[keyof UpdateCustomerRequest, keyof OrbitaCustomerData]> = [
-  ['first_name', 'first_name'],
-  ['last_name', 'last_name'],
-  ['street', 'street'],
-  ['zip_code', 'zip_code'],
-  ['place', 'place'],
-  ['country', 'country'],
-  ['mobile', 'mobile'],
-  ['telephone', 'telephone'],
-  ['email', 'email'],
-  ['letter_salutation', 'letter_salutation'],
+/** Fields of the update request, the customer-record fields they write, and their longest text. */
+const CUSTOMER_FIELDS: Array<[keyof UpdateCustomerRequest, keyof OrbitaCustomerData, number]> = [
+  ['first_name', 'first_name', MAX_LENGTH.shortText],
+  ['last_name', 'last_name', MAX_LENGTH.shortText],
+  ['street', 'street', MAX_LENGTH.shortText],
+  ['zip_code', 'zip_code', MAX_LENGTH.shortText],
+  ['place', 'place', MAX_LENGTH.shortText],
+  ['country', 'country', MAX_LENGTH.shortText],
+  ['mobile', 'mobile', MAX_LENGTH.phone],
+  ['telephone', 'telephone', MAX_LENGTH.phone],
+  ['email', 'email', MAX_LENGTH.email],
+  ['letter_salutation', 'letter_salutation', MAX_LENGTH.shortText],
 ];
 
 /** The refusal of a reset code that is not the right one. */
@@ -84,7 +85,7 @@ export function userOperations(context: BackendContext): Operation[] {
         if (!Number.isInteger(number) || number < 1000 || number > 999999) {
           return envelope(400, 'Bitte geben Sie eine gültige Kundennummer an (1000 bis 999999).');
         }
-        const email = textField(body, 'email').trim();
+        const email = textField(body, 'email', MAX_LENGTH.email).trim();
         if (!isEmailAddress(email)) {
           return envelope(400, 'Bitte geben Sie eine gültige E-Mail Adresse an.');
         }
@@ -123,7 +124,7 @@ export function userOperations(context: BackendContext): Operation[] {
       method: 'POST',
       path: '/api/User/forgot-password',
       handle: (request) => {
-        const email = textField(bodyRecord(request), 'email');
+        const email = textField(bodyRecord(request), 'email', MAX_LENGTH.email);
         const tooMany = limits.forgotPassword.take(normaliseEmail(email));
         if (tooMany) {
           return tooMany;
@@ -142,7 +143,7 @@ export function userOperations(context: BackendContext): Operation[] {
       path: '/api/User/confirm-reset-code',
       handle: (request) => {
         const body = bodyRecord(request);
-        const found = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
+        const found = resetAccount(textField(body, 'email', MAX_LENGTH.email), textField(body, 'enteredConfirmationCode'));
         if ('refused' in found) {
           return refusedResetCode(found.refused);
         }
@@ -158,8 +159,8 @@ export function userOperations(context: BackendContext): Operation[] {
       path: '/api/User/forgot-password-set-new-pwd',
       handle: async (request) => {
         const body = bodyRecord(request);
-        const password = textField(body, 'newPassword');
-        const found = resetAccount(textField(body, 'email'), textField(body, 'enteredConfirmationCode'));
+        const password = textField(body, 'newPassword', MAX_LENGTH.password);
+        const found = resetAccount(textField(body, 'email', MAX_LENGTH.email), textField(body, 'enteredConfirmationCode'));
         if ('refused' in found) {
           return refusedResetCode(found.refused);
         }
@@ -182,11 +183,13 @@ export function userOperations(context: BackendContext): Operation[] {
       handle: async (request) => {
         const account = userOf(request);
         const body = bodyRecord(request);
-        if (!(await verifyPassword(textField(body, 'oldPassword'), account.passwordHash))) {
+        const oldPassword = textField(body, 'oldPassword', MAX_LENGTH.password);
+        const password = textField(body, 'newPassword', MAX_LENGTH.password);
+        const repeated = textField(body, 'newPasswordRpt', MAX_LENGTH.password);
+        if (!(await verifyPassword(oldPassword, account.passwordHash))) {
           return envelope(400, 'Das bisherige Passwort ist falsch.');
         }
-        const password = textField(body, 'newPassword');
-        if (password !== textField(body, 'newPasswordRpt')) {
+        if (password !== repeated) {
           return envelope(400, 'Die neuen Passwörter stimmen nicht überein.');
         }
         const weakness = passwordProblem(password);
@@ -211,10 +214,9 @@ export function userOperations(context: BackendContext): Operation[] {
           return flag(false);
         }
         const updated: OrbitaCustomerData = { ...account.orbita };
-        for (const [requestField, recordField] of CUSTOMER_FIELDS) {
-          const value = body[requestField];
-          if (typeof value === 'string') {
-            updated[recordField] = value;
+        for (const [requestField, recordField, maxLength] of CUSTOMER_FIELDS) {
+          if (typeof body[requestField] === 'string') {
+            updated[recordField] = textField(body, requestField, maxLength);
           }
         }
         account.orbita = updated;

@@ -1,13 +1,23 @@
 // Server form definitions in the Form.io form schema: the booking form and the
-// account forms. They hold no custom validation code, only declarative rules.
+// account forms. They hold no custom validation code, only declarative rules. Free-text
+// fields carry the longest text the stand-in takes as `validate.maxLength`.
 import type { BookingFormTemplate, FormTemplateComponent } from '../../src/app/core/api/database/models';
+import { MAX_LENGTH } from '../input-limits';
 
 function textfield(key: string, label: string, extra: Partial<FormTemplateComponent> = {}): FormTemplateComponent {
-  return { label, key, type: 'textfield', input: true, tableView: true, validate: { required: true }, ...extra };
+  return { label, key, type: 'textfield', input: true, tableView: true, validate: { required: true, maxLength: MAX_LENGTH.shortText }, ...extra };
 }
 
 function optional(component: FormTemplateComponent): FormTemplateComponent {
-  return { ...component, validate: { required: false } };
+  return { ...component, validate: { ...(component.validate as object), required: false } };
+}
+
+function phoneNumber(key: string, label: string, required: boolean): FormTemplateComponent {
+  return { label, key, type: 'phoneNumber', input: true, tableView: true, validate: { required, maxLength: MAX_LENGTH.phone } };
+}
+
+function email(key: string, label: string): FormTemplateComponent {
+  return { label, key, type: 'email', input: true, tableView: true, validate: { required: true, maxLength: MAX_LENGTH.email } };
 }
 
 function salutation(key: string): FormTemplateComponent {
@@ -28,7 +38,15 @@ function birthday(key: string): FormTemplateComponent {
 }
 
 function password(key: string, label: string): FormTemplateComponent {
-  return { label, key, type: 'password', input: true, tableView: false, protected: true, validate: { required: true, minLength: 6 } };
+  return {
+    label,
+    key,
+    type: 'password',
+    input: true,
+    tableView: false,
+    protected: true,
+    validate: { required: true, minLength: 6, maxLength: MAX_LENGTH.password },
+  };
 }
 
 export function bookingFormTemplate(): BookingFormTemplate {
@@ -52,12 +70,20 @@ export function bookingFormTemplate(): BookingFormTemplate {
           textfield(main('zip'), 'PLZ', { validate: { required: true, pattern: '[0-9A-Za-z -]{3,10}' } }),
           textfield(main('city'), 'Ort'),
           textfield(main('land'), 'Land', { defaultValue: 'Deutschland' }),
-          { label: 'Mobilnummer', key: main('phoneMobile'), type: 'phoneNumber', input: true, tableView: true, validate: { required: true } },
-          { label: 'Telefon', key: main('phoneHome'), type: 'phoneNumber', input: true, tableView: true, validate: { required: false } },
-          { label: 'E-Mail', key: main('eMail'), type: 'email', input: true, tableView: true, validate: { required: true } },
+          phoneNumber(main('phoneMobile'), 'Mobilnummer', true),
+          phoneNumber(main('phoneHome'), 'Telefon', false),
+          email(main('eMail'), 'E-Mail'),
         ],
       },
-      { label: 'Bemerkungen zur Buchung', key: main('remarks'), type: 'textarea', input: true, tableView: true, autoExpand: true },
+      {
+        label: 'Bemerkungen zur Buchung',
+        key: main('remarks'),
+        type: 'textarea',
+        input: true,
+        tableView: true,
+        autoExpand: true,
+        validate: { maxLength: MAX_LENGTH.bookingText },
+      },
       {
         label: 'Ich habe die Reisebedingungen gelesen und akzeptiere sie.',
         key: main('conditionsAccepted'),
@@ -87,7 +113,7 @@ export function bookingFormTemplate(): BookingFormTemplate {
 }
 
 export function forgotPasswordForm(): FormTemplateComponent[] {
-  return [{ label: 'E-Mail Adresse', key: 'userEmail', type: 'email', input: true, tableView: true, validate: { required: true } }];
+  return [email('userEmail', 'E-Mail Adresse')];
 }
 
 export function confirmCodeForm(): FormTemplateComponent[] {
@@ -137,9 +163,9 @@ export function editCustomerInfoForm(): FormTemplateComponent[] {
         textfield('zip', 'PLZ'),
         textfield('city', 'Ort'),
         optional(textfield('land', 'Land')),
-        optional({ label: 'Mobilnummer', key: 'mobile', type: 'phoneNumber', input: true, tableView: true }),
-        optional({ label: 'Telefon', key: 'telefon', type: 'phoneNumber', input: true, tableView: true }),
-        { label: 'E-Mail', key: 'email', type: 'email', input: true, tableView: true, validate: { required: true } },
+        phoneNumber('mobile', 'Mobilnummer', false),
+        phoneNumber('telefon', 'Telefon', false),
+        email('email', 'E-Mail'),
       ],
     },
   ];
