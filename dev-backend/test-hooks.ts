@@ -8,8 +8,8 @@
 //   DELETE /__test/requests  empties that log
 //   PUT    /__test/token-lifetime {seconds, email?}  lifetime of tokens issued from now on
 //                                  (of one account when `email` is given)
-//   POST   /__test/reset     state back to the seed; also removes faults, empties the log and
-//                            restores the token lifetime
+//   POST   /__test/reset     state back to the seed; also removes faults, empties the log,
+//                            restores the token lifetime and clears the rate-limit counts
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isTokenLifetime, type TokenService } from './auth';
 import type { FaultInjector } from './faults';
