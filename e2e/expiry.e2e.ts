@@ -1,7 +1,7 @@
-import { APIRequestContext, Page, expect, test } from './support/csp';
+import { APIRequestContext, Page, TestInfo, expect, test } from './support/csp';
 
-import { seedStoredLogin, tabButton, visiblePage, expectPath } from './support/app';
-import { DATABASE_BASE, SAMPLE_PASSWORD, requestAccessToken } from './support/login';
+import { expectToast, formInput, seedStoredLogin, serverFormField, submitServerForm, tabButton, visiblePage, expectPath } from './support/app';
+import { DATABASE_BASE, SAMPLE_PASSWORD, logIn, requestAccessToken } from './support/login';
 
 const LOGIN_TABS = ['TabFavourites', 'TabBudget', 'TabNotification', 'TabProfile'];
 const LOGIN_EXPIRED = 'Ihre Anmeldung ist abgelaufen. Bitte melden Sie sich erneut an.';
@@ -38,6 +38,12 @@ async function expectLoginTabsDimmed(page: Page, dimmed: boolean): Promise<void>
   }
 }
 
+/** The options of the test's own browser context, for a second device beside it. */
+function deviceOptions(testInfo: TestInfo) {
+  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = testInfo.project.use;
+  return { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId };
+}
+
 test.describe('an expired login', () => {
   test('a refused request ends it: the search stays open, the notice shows once and the login tabs dim', async ({ page }) => {
     const token = await shortLivedLogin(page.request);
@@ -55,6 +61,46 @@ test.describe('an expired login', () => {
     await expectLoginTabsDimmed(page, true);
     await expectPath(page, '/tabs/TabSearch');
     expect(await page.evaluate(() => localStorage.getItem('APP_AUTH_USER'))).toBeNull();
+  });
+
+  test('a password change on one device ends the login of another at its next request; the new password logs in at once', async ({ page, browser }, testInfo) => {
+    const email = `zwei-geraete-${Date.now()}-${Math.floor(Math.random() * 1e6)}@tidora.example`;
+    const newPassword = 'Neues+Passwort1';
+    const registration = await page.request.post(`${DATABASE_BASE}/api/Auth/register`, {
+      data: { email, password: SAMPLE_PASSWORD, firstName: 'Zwei', lastName: 'Geräte', customerNumber: '', additionStatus: 0 },
+    });
+    expect(registration.ok()).toBe(true);
+    const device = await browser.newContext(deviceOptions(testInfo));
+    try {
+      const other = await device.newPage();
+      await logIn(other, email);
+      await other.goto('/tabs/TabSearch');
+      const search = visiblePage(other, 'tabSearch');
+      await expect(search.locator('infocard').first()).toBeVisible();
+      await expectLoginTabsDimmed(other, false);
+
+      await logIn(page, email);
+      await page.goto('/change-password');
+      await serverFormField(page, 'app-change-password', 'altesPasswort').fill(SAMPLE_PASSWORD);
+      await serverFormField(page, 'app-change-password', 'neuePasswort').fill(newPassword);
+      await serverFormField(page, 'app-change-password', 'passwortWiederholen').fill(newPassword);
+      await submitServerForm(page, 'app-change-password');
+      await expectToast(page, 'Ihr Passwort wurde geändert. Bitte melden Sie sich neu an.');
+
+      await search.locator('infocard .infocard__favourite button').filter({ hasText: 'Merken' }).first().click();
+      await expectToast(other, LOGIN_EXPIRED);
+      await expectLoginTabsDimmed(other, true);
+      expect(await other.evaluate(() => localStorage.getItem('APP_AUTH_USER'))).toBeNull();
+
+      await other.goto('/login');
+      await formInput(other, 'app-login', 'email').fill(email);
+      await formInput(other, 'app-login', 'password').fill(newPassword);
+      await visiblePage(other, 'app-login').locator('.login__submit').click();
+      await expectPath(other, '/tabs/TabHome');
+      await expectToast(other, 'Login erfolgreich');
+    } finally {
+      await device.close();
+    }
   });
 
   test('a stored token whose expiry has passed is not restored at start', async ({ page }) => {
