@@ -220,8 +220,13 @@ test.describe('trip details', () => {
     await chooseInAlert(page, 'München');
     await expect(trip.locator('.trip-info__flight')).toHaveText('MUC');
     const balcony = trip.locator('.trip-details__category').filter({ hasText: 'Balkonkabine' }).locator('ion-radio');
+    const beforeBalcony = new Date();
     await balcony.click();
     await expect(balcony).toHaveClass(/radio-checked/);
+    // The balcony cabins were asked for before the star is tapped, so that only the reload counts below.
+    await expect
+      .poll(() => requestsSince(page, beforeBalcony, 'GetCabins', ['cruiseId', 'cabinTypeCode', 'airportsStartFrom']))
+      .toContainEqual([chosen.cruiseId, 3, 'MUC']);
     await expect(trip.locator('cabin-card').first()).toBeVisible();
 
     const since = new Date();
