@@ -4,8 +4,9 @@
 //   npx tsx dev-backend/server.ts [--port 4300] [--static dist/app/browser]
 //                                 [--catalogue large] [--today YYYY-MM-DD] [--test-hooks]
 //                                 [--token-lifetime SECONDS] [--code-lifetime SECONDS]
-//                                 [--rate-limits on|off]
-import { createReadStream } from 'node:fs';
+//                                 [--rate-limits on|off] [--latency MS]
+//                                 [--tls-cert FILE --tls-key FILE]
+import { createReadStream, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { parseArgs } from 'node:util';
@@ -53,6 +54,13 @@ export interface ServerOptions {
   codeLifetimeSeconds: number;
   /** Whether floods are slowed; when absent, on without the test interface and off with it. */
   rateLimits?: boolean;
+  /**
+   * How long every answer of the two services waits, pictures included, in milliseconds: the
+   * round trip of a phone to the backend. The app's own files are answered at once.
+   */
+  latencyMs: number;
+  /** Certificate and key (PEM texts): the stand-in then speaks HTTPS, HTTP/2 where the client offers it. */
+  tls?: { cert: string; key: string };
 }
 
 export const DEFAULT_OPTIONS: ServerOptions = {
@@ -62,6 +70,7 @@ export const DEFAULT_OPTIONS: ServerOptions = {
   dataDir: join(__dirname, '.data'),
   tokenLifetimeSeconds: DEFAULT_TOKEN_LIFETIME_SECONDS,
   codeLifetimeSeconds: DEFAULT_CODE_LIFETIME_SECONDS,
+  latencyMs: 0,
 };
 
 function envelopeBody(message: string): ApiEnvelope {
@@ -139,13 +148,29 @@ export async function buildServer(overrides: Partial<ServerOptions> = {}): Promi
   const site = new StaticSite(options.staticDir);
   const compressed = new CompressedFiles();
 
-  const app = Fastify({
+  const settings = {
     logger: false,
     bodyLimit: 1024 * 1024,
     routerOptions: { maxParamLength: 500 },
     frameworkErrors: refuseUnroutable,
     clientErrorHandler: refuseUnreadable,
-  });
+  };
+  // Over TLS the stand-in serves HTTP/2 as a real host does (browsers speak it only over TLS),
+  // and HTTP/1.1 to clients that do not offer HTTP/2. Routes and hooks are the same for both;
+  // the error handlers are typed for HTTP/1.1 requests, whose fields the HTTP/2 ones share.
+  const app = (
+    options.tls
+      ? Fastify({ ...(settings as object), http2: true, https: { allowHTTP1: true, cert: options.tls.cert, key: options.tls.key } })
+      : Fastify(settings)
+  ) as FastifyInstance;
+  const latencyMs = options.latencyMs;
+  if (latencyMs > 0) {
+    app.addHook('onRequest', async (request) => {
+      if (isBackendPath(pathOf(request))) {
+        await new Promise((done) => setTimeout(done, latencyMs));
+      }
+    });
+  }
   const onRoute = options.onRoute;
   if (onRoute) {
     app.addHook('onRoute', (route) => [route.method].flat().forEach((method) => onRoute(method, route.url)));
@@ -341,6 +366,9 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       'token-lifetime': { type: 'string' },
       'code-lifetime': { type: 'string' },
       'rate-limits': { type: 'string' },
+      latency: { type: 'string' },
+      'tls-cert': { type: 'string' },
+      'tls-key': { type: 'string' },
     },
     strict: true,
   });
@@ -364,6 +392,16 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
     throw new Error(`--code-lifetime muss eine ganze Zahl von Sekunden ab 1 sein, nicht "${codeLifetimeText}"`);
   }
   const rateLimits = rateLimitsSetting(values['rate-limits']);
+  const latencyText = values.latency ?? env['TIDORA_LATENCY'];
+  const latencyMs = latencyText === undefined ? 0 : Number(latencyText);
+  if (!Number.isInteger(latencyMs) || latencyMs < 0) {
+    throw new Error(`--latency muss eine ganze Zahl von Millisekunden ab 0 sein, nicht "${latencyText}"`);
+  }
+  const certFile = values['tls-cert'];
+  const keyFile = values['tls-key'];
+  if ((certFile === undefined) !== (keyFile === undefined)) {
+    throw new Error('--tls-cert und --tls-key gehören zusammen: beide oder keines angeben');
+  }
   const staticDir = values.static ?? env['TIDORA_STATIC_DIR'];
   return {
     port,
@@ -376,6 +414,8 @@ export function optionsFromCommandLine(argv: string[], env: NodeJS.ProcessEnv): 
       tokenLifetimeSeconds,
       codeLifetimeSeconds,
       ...(rateLimits === undefined ? {} : { rateLimits }),
+      latencyMs,
+      ...(certFile && keyFile ? { tls: { cert: readFileSync(certFile, 'utf8'), key: readFileSync(keyFile, 'utf8') } } : {}),
     },
   };
 }
@@ -386,8 +426,15 @@ async function main(): Promise<void> {
   await app.listen({ port, host: '127.0.0.1' });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Tidora stand-in backend on http://127.0.0.1:${actualPort}`);
-  console.log(`  Katalog: ${options.catalogue}, App-Dateien: ${options.staticDir}${options.testHooks ? ', Test-Schnittstelle /__test eingeschaltet' : ''}`);
+  console.log(`Tidora stand-in backend on ${options.tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`);
+  const notes = [
+    `Katalog: ${options.catalogue}`,
+    `App-Dateien: ${options.staticDir}`,
+    ...(options.tls ? ['HTTPS mit HTTP/2'] : []),
+    ...(options.latencyMs > 0 ? [`Backend-Antworten ${options.latencyMs} ms verzögert`] : []),
+    ...(options.testHooks ? ['Test-Schnittstelle /__test eingeschaltet'] : []),
+  ];
+  console.log(`  ${notes.join(', ')}`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void app.close().then(() => process.exit(0));
