@@ -1,8 +1,8 @@
 // Runs every test suite in turn: the lint, the import rules (.dependency-cruiser.cjs), the app's
-// unit tests, the stand-in backend's tests and the browser tests. Each suite ends with a line
-// "N passed, N failed"; the last line sums them up.
+// unit tests, the stand-in backend's tests, the scripts' tests and the browser tests. Each suite
+// ends with a line "N passed, N failed"; the last line sums them up.
 //   npm test                   all suites
-//   npm test -- --unit-only    lint, import rules and unit tests of the app and the backend
+//   npm test -- --unit-only    lint, import rules and unit tests of the app, the backend and the scripts
 //   npm test -- --e2e-only     browser tests
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -63,6 +63,14 @@ if (unit) {
     const spawned = spawnSync('npx', ['tsx', '--test', '--test-reporter=spec', '--test-reporter=tap', `--test-reporter-destination=stdout`, `--test-reporter-destination=${reports}/backend.tap`, ...backendTests], { stdio: 'inherit' });
     const tap = safeRead(`${reports}/backend.tap`);
     report('Backend tests', count(tap, /^# pass (\d+)/m), count(tap, /^# fail (\d+)/m), spawned.status ?? 1);
+  }
+
+  // The measuring scripts' own algorithms (scripts/**/*.test.mjs).
+  const scriptTests = findFiles('scripts', (name) => name.endsWith('.test.mjs'));
+  if (scriptTests.length > 0) {
+    const spawned = spawnSync(process.execPath, ['--test', '--test-reporter=spec', '--test-reporter=tap', `--test-reporter-destination=stdout`, `--test-reporter-destination=${reports}/scripts.tap`, ...scriptTests], { stdio: 'inherit' });
+    const tap = safeRead(`${reports}/scripts.tap`);
+    report('Script tests', count(tap, /^# pass (\d+)/m), count(tap, /^# fail (\d+)/m), spawned.status ?? 1);
   }
 }
 

@@ -1,8 +1,7 @@
 // Writes a bare Angular + Ionic tabs app (three lazily loaded tab pages, nothing else) into a
 // folder, to be built with the same CLI and node_modules as the app: the yardstick of the
 // first download.
-import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { hostPage, workspaceFiles, writeProject } from './shell-project.mjs';
 
 const TABS = [
   { path: 'tab1', title: 'Start', icon: 'home-outline', name: 'homeOutline' },
@@ -35,71 +34,8 @@ function className(tab) {
 }
 
 const FILES = {
-  'package.json': JSON.stringify({ name: 'bare-ionic-tabs', version: '0.0.0', private: true }, null, 2),
-  'angular.json': JSON.stringify(
-    {
-      $schema: './node_modules/@angular/cli/lib/config/schema.json',
-      version: 1,
-      cli: { analytics: false, packageManager: 'npm' },
-      projects: {
-        shell: {
-          projectType: 'application',
-          root: '',
-          sourceRoot: 'src',
-          architect: {
-            build: {
-              builder: '@angular/build:application',
-              options: {
-                outputPath: 'dist/shell',
-                index: 'src/index.html',
-                browser: 'src/main.ts',
-                polyfills: ['zone.js'],
-                tsConfig: 'tsconfig.app.json',
-                inlineStyleLanguage: 'scss',
-                styles: ['src/global.scss'],
-              },
-              configurations: { production: { outputHashing: 'all' } },
-              defaultConfiguration: 'production',
-            },
-          },
-        },
-      },
-    },
-    null,
-    2,
-  ),
-  'tsconfig.json': JSON.stringify(
-    {
-      compilerOptions: {
-        strict: true,
-        skipLibCheck: true,
-        isolatedModules: true,
-        experimentalDecorators: true,
-        importHelpers: true,
-        target: 'ES2022',
-        module: 'preserve',
-        moduleResolution: 'bundler',
-        lib: ['ES2022', 'dom'],
-      },
-      angularCompilerOptions: { strictTemplates: true },
-    },
-    null,
-    2,
-  ),
-  'tsconfig.app.json': JSON.stringify({ extends: './tsconfig.json', compilerOptions: { outDir: './out-tsc/app', types: [] }, files: ['src/main.ts'] }, null, 2),
-  'src/index.html': `<!doctype html>
-<html lang="de">
-  <head>
-    <meta charset="utf-8" />
-    <title>Tabs</title>
-    <base href="/" />
-    <meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0" />
-  </head>
-  <body>
-    <app-root></app-root>
-  </body>
-</html>
-`,
+  ...workspaceFiles({ name: 'bare-ionic-tabs', polyfills: ['zone.js'], styles: ['src/global.scss'] }),
+  'src/index.html': hostPage('Tabs'),
   'src/global.scss': `@use '@ionic/angular/css/core.css';
 @use '@ionic/angular/css/normalize.css';
 @use '@ionic/angular/css/structure.css';
@@ -193,10 +129,5 @@ export const SHELL_FIRST_PAINT_SOURCES = ['src/app/tabs/tabs.routes.ts', `src/ap
 
 /** Writes the project into `dir` and links `nodeModules` into it. */
 export function writeBareIonicTabsShell(dir, nodeModules) {
-  for (const [path, text] of Object.entries(FILES)) {
-    const file = join(dir, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, text);
-  }
-  symlinkSync(nodeModules, join(dir, 'node_modules'), 'dir');
+  writeProject(dir, FILES, nodeModules);
 }

@@ -1,31 +1,11 @@
-// Lighthouse (mobile, its default simulated throttling) on the app and on the bare Ionic tabs
-// shell, page by page and run by run in turn, so that both see the same load of the machine.
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-
+// Lighthouse (its default simulated throttling, mobile or desktop preset) on the app and on a
+// bare shell, in turn.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 
 import { requireChromium } from '../chromium.mjs';
-import { tripDetailsPathFromCard } from './card-trip-details.mjs';
-
-/**
- * The pages compared: the path of each on the app and on the shell. A page reached by a tap
- * gives a function that finds its path on the running app.
- */
-export const PAGES = [
-  { name: 'Startseite', app: '/', shell: '/' },
-  { name: 'Such-Tab', app: '/tabs/TabSearch', shell: '/tabs/tab2' },
-  { name: 'Reisedetails', app: tripDetailsPathFromCard, shell: '/tabs/tab2' },
-];
-
-async function resolvePages(appUrl) {
-  const pages = [];
-  for (const page of PAGES) {
-    pages.push({ ...page, app: typeof page.app === 'function' ? await page.app(appUrl) : page.app });
-  }
-  return pages;
-}
+import { takeTurns } from './take-turns.mjs';
 
 const CHROME_FLAGS = [
   '--headless=new',
@@ -37,15 +17,34 @@ const CHROME_FLAGS = [
   '--disable-sync',
 ];
 
-/** One Lighthouse run in a fresh browser: the performance score and the metrics it is made of. */
-async function runLighthouse(url) {
-  const chrome = await launch({
-    chromePath: requireChromium(),
-    chromeFlags: process.getuid?.() === 0 ? [...CHROME_FLAGS, '--no-sandbox'] : CHROME_FLAGS,
-    logLevel: 'silent',
-  });
+function chromeFlags(secure) {
+  const flags = [...CHROME_FLAGS];
+  if (secure) {
+    // The stand-in's certificate is made at the start of the run and signed by nobody.
+    flags.push('--ignore-certificate-errors');
+  }
+  if (process.getuid?.() === 0) {
+    flags.push('--no-sandbox');
+  }
+  return flags;
+}
+
+/** The protocol the page's own document came over ("h2", "http/1.1"), from Lighthouse's request list. */
+function documentProtocol(lhr) {
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const document = requests.find((request) => request.resourceType === 'Document') ?? requests[0];
+  return document?.protocol ?? '?';
+}
+
+/**
+ * One Lighthouse run in a fresh browser: the performance score and the metrics it is made of.
+ * `preset` is 'mobile' (Lighthouse's default) or 'desktop'.
+ */
+async function runLighthouse(url, { preset = 'mobile', secure = false } = {}) {
+  const chrome = await launch({ chromePath: requireChromium(), chromeFlags: chromeFlags(secure), logLevel: 'silent' });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
+    const result = await lighthouse(url, flags, preset === 'desktop' ? desktopConfig : undefined);
     const { lhr } = result;
     if (lhr.runtimeError) {
       throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
@@ -57,6 +56,7 @@ async function runLighthouse(url) {
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
+      protocol: documentProtocol(lhr),
       version: lhr.lighthouseVersion,
       userAgent: lhr.environment?.hostUserAgent ?? '',
     };
@@ -66,47 +66,20 @@ async function runLighthouse(url) {
 }
 
 /** A run that fails (the browser crashed, no paint in time) is tried once more. */
-async function runLighthouseTwice(url) {
+async function runLighthouseTwice(url, options) {
   try {
-    return await runLighthouse(url);
+    return await runLighthouse(url, options);
   } catch (error) {
     console.log(`  Lighthouse-Lauf auf ${url} fehlgeschlagen, zweiter Versuch: ${error.message}`);
-    return runLighthouse(url);
+    return runLighthouse(url, options);
   }
 }
 
 /**
- * Asks once for every file of the build folder as a browser would, so that the stand-in has
- * made its compressed copies before the first measured run.
+ * `runs` Lighthouse runs of every page (from pages.mjs, with resolved paths) on `appUrl` and
+ * on `shellUrl`, app and shell in turn. Answers per page the runs of each side.
  */
-export async function warmUp(baseUrl, dir) {
-  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
-  for (const file of files) {
-    const answer = await fetch(`${baseUrl}/${file.split('/').map(encodeURIComponent).join('/')}`, {
-      headers: { 'accept-encoding': 'br' },
-    });
-    await answer.arrayBuffer();
-  }
-}
-
-/**
- * `runs` Lighthouse runs of every page on `appUrl` and on `shellUrl`, app and shell in turn
- * (the shell first in every other run). Answers per page the runs of each side.
- */
-export async function compareWithShell(appUrl, shellUrl, runs, onRun = () => {}) {
-  const results = (await resolvePages(appUrl)).map((page) => ({ page, app: [], shell: [] }));
-  for (let run = 0; run < runs; run++) {
-    for (const result of results) {
-      const sides = run % 2 === 0 ? ['app', 'shell'] : ['shell', 'app'];
-      for (const side of sides) {
-        const url = `${side === 'app' ? appUrl : shellUrl}${result.page[side]}`;
-        const measured = await runLighthouseTwice(url);
-        result[side].push(measured);
-        onRun(result.page, side, run, measured);
-      }
-    }
-  }
-  return results;
+export function compareWithShell(appUrl, shellUrl, pages, runs, options, onRun) {
+  const urlOf = (page, side) => `${side === 'app' ? appUrl : shellUrl}${page[side]}`;
+  return takeTurns(pages, runs, (page, side) => runLighthouseTwice(urlOf(page, side), options), onRun);
 }

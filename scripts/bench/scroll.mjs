@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 export const CPU_SLOWDOWN = 4;
 export const ROWS = 45;
 export const PX_PER_FRAME = 20;
-const TARGET_P95_MS = 33;
+export const TARGET_P95_MS = 33;
 const TARGET_TASK_MS = 100;
 const TARGET_SHIFT = 0.05;
 
