@@ -3,7 +3,7 @@
 // target and whether it is met.
 import { floorOf } from './floors.mjs';
 import { INSTALLED } from './installed.mjs';
-import { median, medianAndSpread, ms, preciseSeconds, row, verdict } from './figures.mjs';
+import { median, medianAndSpread, ms, preciseSeconds, row } from './figures.mjs';
 
 const LCP_MARGIN_MS = 500;
 const PRICE_MARGIN_MS = 800;
@@ -63,10 +63,9 @@ export function printInstalled(results, { targetList, section }) {
       `Ziel ≤ Boden bis zum Preis ${ms(floor.price.ms)} + ${ms(PRICE_MARGIN_MS)} = ${preciseSeconds(priceLimit)}: ${priceMet}`);
 
     const blockingLimit = shellMedian('blocking') + BLOCKING_MARGIN_MS;
-    const blockingMet = appMedian('blocking') <= blockingLimit;
-    targetList.add(section, `${page.name} Blockierzeit`, ms(appMedian('blocking')), `≤ ${ms(blockingLimit)}`, blockingMet);
+    const blockingMet = targetList.add(section, `${page.name} Blockierzeit`, ms(appMedian('blocking')), `≤ ${ms(blockingLimit)}`, appMedian('blocking') <= blockingLimit);
     row('Blockierzeit (FCP bis LCP + 2 s)', `${figure(app, 'blocking')} | ${figure(shell, 'blocking')}`,
-      `Ziel ≤ Shell + ${ms(BLOCKING_MARGIN_MS)} = ${ms(blockingLimit)}: ${verdict(blockingMet)}`);
+      `Ziel ≤ Shell + ${ms(BLOCKING_MARGIN_MS)} = ${ms(blockingLimit)}: ${blockingMet}`);
 
     row('FCP', `${figure(app, 'fcp')} | ${figure(shell, 'fcp')}`);
     row('  bepreistes Element', page.pricedText);
