@@ -57,7 +57,7 @@ export function printComparison(results, { targets = {}, clsEveryRun = false, ta
         targetList.add(section, `${page.name} ${metric.label}`, shown, full, isMet);
         target = `Ziel ${full}: ${verdict(isMet)}`;
       }
-      row(`${metric.label}`, shown, `${ratio.padEnd(7)}${target}`);
+      row(`${metric.label}`, shown, `${ratio.padEnd(8)}${target}`);
       row(
         '  Läufe App | Shell',
         '',
