@@ -6,26 +6,11 @@
 //   today        "YYYY-MM-DD": the day the sample data is laid out from (the real date by default)
 import { spawn } from 'node:child_process';
 
-/**
- * The bench's bursts of cold loads are not what the stand-in's rate limits are for, so they are
- * switched off. A stand-in that does not know the setting has no rate limits, and is started
- * again without it; the answer is kept for the rest of the run.
- */
+/** The bench's bursts of cold loads are not what the stand-in's rate limits are for. */
 const RATE_LIMITS_OFF = ['--rate-limits', 'off'];
-let knowsRateLimits = true;
 
-export async function startStandIn(repo, options) {
-  if (knowsRateLimits) {
-    try {
-      return await spawnStandIn(repo, options, RATE_LIMITS_OFF);
-    } catch (error) {
-      if (!/unknown option '--rate-limits'/i.test(error.message)) {
-        throw error;
-      }
-      knowsRateLimits = false;
-    }
-  }
-  return spawnStandIn(repo, options, []);
+export function startStandIn(repo, options) {
+  return spawnStandIn(repo, options, RATE_LIMITS_OFF);
 }
 
 function spawnStandIn(repo, { staticDir, catalogue, latencyMs = 0, certificate = null, today = null }, extra) {
