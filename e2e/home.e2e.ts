@@ -1,13 +1,12 @@
 import { Locator, Page, Request, expect, test } from './support/csp';
 
 import { expectPath, tabButton, visiblePage } from './support/app';
-import { clearFaults, failOperation } from './support/faults';
+import { CATALOGUE_MISSING, clearFaults, failOperation } from './support/faults';
 import { SAMPLE_EMAILS, logIn } from './support/login';
 
 const DASHBOARD_PATH = '/api/Dashboard/dynamic-dashboard-v2';
 const LIVE_DATA_PATH = '/api/Search/bulk-route-additional-data';
 const LOAD_FAILED = 'Die Daten konnten nicht geladen werden.';
-const CATALOGUE_MISSING = 'Die Reisen konnten nicht geladen werden. Bitte versuchen Sie es später erneut.';
 
 interface LiveItem {
   routeId: number;

@@ -1,24 +1,12 @@
 import { expect, test } from '../support/csp';
 
 import { SEARCH_PATH, choose, expectMatrix, resultCounter, searchPage } from '../support/desktop';
-import { FaultKind, clearFaults, failOperation } from '../support/faults';
-
-const CATALOGUE_MISSING = 'Die Reisen konnten nicht geladen werden. Bitte versuchen Sie es später erneut.';
-
-/**
- * The ways the catalogue requests of this page fail until the fault is cleared. Not counted
- * down: the browser itself sends a request again once when a kept-alive connection drops.
- */
-const FAILURES: [string, FaultKind][] = [
-  ['a server error', 'status'],
-  ['a dropped connection', 'drop'],
-  ['malformed JSON', 'malformed'],
-];
+import { CATALOGUE_FAILURES, CATALOGUE_MISSING, clearFaults, failOperation } from '../support/faults';
 
 test.describe('a failed route catalogue (desktop)', () => {
   test.afterEach(({ page, request }) => clearFaults(page, request));
 
-  for (const [name, kind] of FAILURES) {
+  for (const [name, kind] of CATALOGUE_FAILURES) {
     test(`after ${name} the search says so and a filter change loads the cards`, async ({ page, request }) => {
       await failOperation(page, request, { operation: 'GetRoutes', kind });
       await page.goto(SEARCH_PATH);

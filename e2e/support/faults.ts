@@ -71,3 +71,16 @@ export async function clearFaults(page: Page, request: APIRequestContext): Promi
     expect(answer.status(), await answer.text()).toBe(200);
   }
 }
+
+/** What the search pages and the start page say while the route catalogue is missing. */
+export const CATALOGUE_MISSING = 'Die Reisen konnten nicht geladen werden. Bitte versuchen Sie es später erneut.';
+
+/**
+ * The ways a page's catalogue requests fail until the fault is cleared. Not counted down: the
+ * browser itself sends a request again once when a kept-alive connection drops.
+ */
+export const CATALOGUE_FAILURES: [string, FaultKind][] = [
+  ['a server error', 'status'],
+  ['a dropped connection', 'drop'],
+  ['malformed JSON', 'malformed'],
+];
