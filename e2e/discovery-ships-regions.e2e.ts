@@ -232,6 +232,27 @@ test.describe('ship and region explorers', () => {
     });
   }
 
+  for (const { explorer, path, selector, listPath } of EXPLORERS) {
+    test(`the ${explorer} offers to reset a filter that leaves no card`, async ({ page }) => {
+      const shown = visiblePage(page, selector);
+      const cards = shown.locator('.explorer-card');
+      await page.goto(path);
+      await expect(cards.first()).toBeVisible();
+
+      // The stand-in finds something for every filter; the empty answer is made here.
+      await page.route(`**${listPath}`, (route) => route.fulfill({ json: [] }));
+      await chooseAdults(page, shown, '3 Erwachsene');
+      await expect(shown.getByText(NO_RESULTS)).toBeVisible();
+      await expect(cards).toHaveCount(0);
+      await expect(shown.locator('.explorer__failed')).toHaveCount(0);
+
+      await page.unroute(`**${listPath}`);
+      await shown.getByRole('button', { name: 'Filter zurücksetzen' }).click();
+      await expect(cards.first()).toBeVisible();
+      await expect(shown.getByText(NO_RESULTS)).toBeHidden();
+    });
+  }
+
   test.describe('after a failed list', () => {
     test.afterEach(({ page, request }) => clearFaults(page, request));
 

@@ -1,10 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, ViewChild, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { refreshOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 
 import { RegionsService } from '../../core/api/database/services/regions.service';
@@ -17,16 +13,15 @@ import { SearchFilterSection } from '../../search/filter-options/search-filter-s
 import { SearchFilterStateService } from '../../search/filter-state/search-filter-state.service';
 import { DynamicGridComponent } from '../../search/result-grid/dynamic-grid.component';
 import { GridScrollEnd } from '../../search/result-grid/grid-scroll-end';
+import { ExplorerNoResultsComponent } from '../explorer-no-results.component';
 import { ExplorerLoadFailure, explorerGridData$, explorerLayout, explorerList$ } from '../explorer-list';
 import { prefixRegionImages } from '../../search/filter-options/region-image-top-up';
 import { RegioncardCellRendererComponent } from './regioncard-cell-renderer.component';
 
-addIcons({ 'refresh-outline': refreshOutline });
-
 /** The regions under the global filter (whatever region it holds), one picture card each. */
 @Component({
   selector: 'app-regions-explorer',
-  imports: [AsyncPipe, SharedModule, QxHeaderComponent, IonContent, IonButton, IonIcon, DynamicGridComponent],
+  imports: [AsyncPipe, SharedModule, QxHeaderComponent, IonContent, DynamicGridComponent, ExplorerNoResultsComponent],
   template: `
     <app-qx-header [hasBackButton]="true" [hasFilter]="true" [blacklist]="REGION_BLACKLIST">
       <span class="title"> Regionenübersicht </span>
@@ -44,18 +39,7 @@ addIcons({ 'refresh-outline': refreshOutline });
           idPropertyName="regionCode"
           (gridScrollEnd)="closeFilterPanel()"
         >
-          <div class="no-results ion-padding">
-            <!-- A failed load is no empty result: the note above says what happened. -->
-            @if (!failed) {
-              <p>
-                <b>Es konnten leider keine passenden Ergebnisse gefunden werden!</b><br />Bitte ändere die Suchparameter oder
-                setzte die Suche zurück, um passende Ergebnisse zu finden.
-              </p>
-              <ion-button class="no-results__reset" (click)="resetFilter()"
-                ><ion-icon name="refresh-outline" aria-hidden="true"></ion-icon>&nbsp;Filter zurücksetzen</ion-button
-              >
-            }
-          </div>
+          <app-explorer-no-results class="no-results ion-padding" [failed]="failed" (filterReset)="resetFilter()" />
         </app-dynamic-grid>
       </app-loading-container>
     </ion-content>
