@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -27,7 +27,7 @@ import { AppRoutingSelectionModule } from './routing/app-routes.selection';
     AppRoutingSelectionModule,
   ],
   providers: [
-    provideZoneChangeDetection(),
+    provideZonelessChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     // Registered here only, so every request passes the interceptor exactly once.

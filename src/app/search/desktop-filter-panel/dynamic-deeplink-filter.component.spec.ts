@@ -157,6 +157,7 @@ describe('DynamicDeeplinkFilterComponent', () => {
     const select = fixture.debugElement.query(By.css('[data-filter="cabins"] mat-select')).injector.get(MatSelect);
     select.open();
     fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
     const option = [...document.querySelectorAll('mat-option')].find((el) => el.textContent?.includes('Suite')) as HTMLElement;
     option.click();
     fixture.detectChanges();
