@@ -1,8 +1,9 @@
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
-import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { enableProdMode, importProvidersFrom } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
 
+import { AppComponent } from './app/core/app.component';
 import { AppModule } from './app/core/app.module';
 import { environment } from './environments/environment';
 
@@ -12,6 +13,6 @@ if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// The root component on its own, with the app-wide providers that the root module gathers: a
+// bootstrapped module would bring the browser module's whole set of common directives and pipes.
+bootstrapApplication(AppComponent, { providers: [importProvidersFrom(AppModule)] }).catch((err) => console.error(err));

@@ -1,7 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -12,14 +11,11 @@ import { provideHeaderFilterPanel } from '../search/search-filter/header-filter-
 import { API_HEADERS_INTERCEPTOR_PROVIDER } from './api/api-headers.interceptor';
 import { ApiModule } from './api/database/api.module';
 import { MailApiModule } from './api/mail/mail-api.module';
-import { AppComponent } from './app.component';
 import { getBackendBaseUrl } from './backend-choice/backend-choice';
 import { AppRoutingSelectionModule } from './routing/app-routes.selection';
 
 @NgModule({
   imports: [
-    BrowserModule,
-    AppComponent,
     // Both clients are configured once, for the whole run: a changed backend choice needs a reload.
     ApiModule.forRoot({ rootUrl: getBackendBaseUrl() }),
     MailApiModule.forRoot({ rootUrl: environment.swaggerUrls.mailservicequillexService.baseUrl }),
@@ -40,6 +36,5 @@ import { AppRoutingSelectionModule } from './routing/app-routes.selection';
     // Route cards' live prices wait for the first search filter.
     provideLiveDataFilterGate(),
   ],
-  bootstrap: [AppComponent],
 })
 export class AppModule {}
