@@ -1,6 +1,6 @@
-// Fails when a heavy library has slipped into the first download of the phone build, when the
-// start page's frame (tab shell and start tab) has left it, or when the start tab's chip panel
-// has joined it.
+// Fails when a heavy library (or the icon set's one module) has slipped into the first download
+// of the phone build, when the start page's frame (tab shell and start tab) has left it, or when
+// the start tab's chip panel has joined it.
 // Reads the build report of `node scripts/ng-build.mjs --stats-json` (an esbuild metafile):
 //   node scripts/check-initial-bundle.mjs [path/to/stats.json]      default dist/app/stats.json
 // The initial files are the entry points (main, polyfills, styles) and every file they import
@@ -20,6 +20,13 @@ const LAZY_ONLY_PACKAGES = [
   'ngx-bootstrap',
   '@angular/elements',
 ];
+
+/**
+ * Library modules that hold what every page takes from them, in one file: the bundler keeps a
+ * file whole in one chunk, so a single import from the start code brings all of it along. The
+ * start code takes its icons from src/app/core/first-download-icons.ts instead.
+ */
+const LAZY_ONLY_MODULES = ['ionicons/icons'];
 
 /**
  * What the start page draws first: in the first download, so that no chunk of it is found only
@@ -84,11 +91,20 @@ function isLazyOnly(pkg) {
   return LAZY_ONLY_PACKAGES.some((name) => pkg === name || pkg.startsWith(`${name}/`) || pkg.startsWith(`${name}-`));
 }
 
+/** The lazy-only library or library module that a bundled input file belongs to, if any. */
+function lazyOnlyName(input) {
+  const pkg = packageOf(input);
+  if (pkg && isLazyOnly(pkg)) {
+    return pkg;
+  }
+  return LAZY_ONLY_MODULES.find((module) => input.includes(`node_modules/${module}/`));
+}
+
 const found = new Map();
 for (const path of initial) {
   for (const [input, info] of Object.entries(outputs[path].inputs ?? {})) {
-    const pkg = packageOf(input);
-    if (pkg && isLazyOnly(pkg) && (info.bytesInOutput ?? 0) > 0) {
+    const pkg = lazyOnlyName(input);
+    if (pkg && (info.bytesInOutput ?? 0) > 0) {
       const entry = found.get(pkg) ?? { bytes: 0, files: new Set() };
       entry.bytes += info.bytesInOutput;
       entry.files.add(fileName(path));
@@ -116,7 +132,7 @@ for (const source of earlyLazy) {
   console.error(`${source} is in the first download; it belongs to what loads after the start page is drawn.`);
 }
 if (found.size === 0) {
-  console.log(`No lazy-only library in the first download (${LAZY_ONLY_PACKAGES.join(', ')}).`);
+  console.log(`No lazy-only library in the first download (${[...LAZY_ONLY_PACKAGES, ...LAZY_ONLY_MODULES].join(', ')}).`);
   process.exit(missingStart.length + earlyLazy.length > 0 ? 1 : 0);
 }
 console.error('Lazy-only libraries found in the first download:');

@@ -10,12 +10,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, filterOutline, logOutOutline, star, starOutline } from 'ionicons/icons';
 
 import type { Route } from '../api/database/models';
 import type { SearchFilterSection } from '../../search/filter-options/search-filter-section';
 import { TripMasterdataService } from '../services/trip-masterdata/trip-masterdata.service';
 import { UserAuthService } from '../services/user-auth/user-auth.service';
+import { arrowBackOutline, filterOutline, logOutOutline, star, starOutline } from '../first-download-icons';
 import { filterToggleLabel } from './filter-toggle-label';
 import { HIDDEN_SETTINGS_URL, opensHiddenSettings } from './hidden-settings-taps';
 import { QX_HEADER_FILTER_PANEL } from './qx-header-filter-panel';

@@ -7,13 +7,13 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, map } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { eyeOutline, homeOutline, mailOutline, personOutline, searchOutline, starOutline } from 'ionicons/icons';
 
 import { FcmService } from '../services/fcm/fcm.service';
 import { NavigationMenuEntry } from '../services/navigation-state/navigation-menu-entry';
 import { NavigationState } from '../services/navigation-state/navigation-state';
 import { TabActionService } from '../services/tab-action/tab-action.service';
 import { UserAuthService } from '../services/user-auth/user-auth.service';
+import { eyeOutline, homeOutline, mailOutline, personOutline, searchOutline, starOutline } from '../first-download-icons';
 import { TabFrameComponent } from './tab-frame.component';
 import { doTabActions } from './tab-actions';
 

@@ -3,8 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { searchOutline } from 'ionicons/icons';
 
+import { searchOutline } from '../../first-download-icons';
 import { EmptyStateOptions } from '../empty-state-options';
 
 addIcons({ 'search-outline': searchOutline });
