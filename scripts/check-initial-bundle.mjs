@@ -30,9 +30,14 @@ const LAZY_ONLY_MODULES = ['ionicons/icons'];
 
 /**
  * What the start page draws first: in the first download, so that no chunk of it is found only
- * after another chunk has run.
+ * after another chunk has run. The dashboard asks for its sections as soon as the filter is
+ * there; its sliders draw their first cards before the slider library (lazy-only) has loaded.
  */
-const START_SOURCES = ['src/app/core/tabs/tabs.page.ts', 'src/app/discovery/tab-home/tab-home.component.ts'];
+const START_SOURCES = [
+  'src/app/core/tabs/tabs.page.ts',
+  'src/app/discovery/tab-home/tab-home.component.ts',
+  'src/app/discovery/dashboard/dashboard.component.ts',
+];
 
 /** The chips and their option lists load after the start page has been drawn. */
 const AFTER_START_SOURCES = ['src/app/search/search-filter/search-filter.component.ts'];

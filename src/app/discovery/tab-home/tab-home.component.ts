@@ -26,10 +26,8 @@ import { DashboardComponent } from '../dashboard/dashboard.component';
           <div class="search-filter-placeholder" aria-hidden="true"></div>
         }
       </mat-expansion-panel>
-      <!-- The sections load after the page's first paint. -->
-      @defer (on idle) {
-        <app-dashboard [pageEntries$]="entries$"></app-dashboard>
-      }
+      <!-- With the first download: the sections are asked for as soon as the filter is there. -->
+      <app-dashboard [pageEntries$]="entries$"></app-dashboard>
     </ion-content>
   `,
   styles: `
