@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 
 import { FcmService } from './services/fcm/fcm.service';
 import { TripLiveInfoService } from './services/trip-live-info/trip-live-info.service';
-import { TripMasterdataService } from './services/trip-masterdata/trip-masterdata.service';
 
 /**
  * What the root component drives of the app-wide stores. They load in their own chunk right
@@ -12,19 +11,17 @@ import { TripMasterdataService } from './services/trip-masterdata/trip-masterdat
 export interface AppStores {
   /** The live-data request loop, kept running for the app's lifetime. */
   readonly liveTripDataObserver$: Observable<boolean>;
-  /** Favourites reload, every visible route card asks again, and the live-data cache starts empty. */
-  refresh(): void;
+  /** Every visible route card asks again, and the live-data cache starts empty. */
+  reloadLiveData(): void;
   initializePushNotifications(): void;
 }
 
 export function connectAppStores(injector: Injector): AppStores {
-  const tripMasterdataService = injector.get(TripMasterdataService);
   const tripLiveInfoService = injector.get(TripLiveInfoService);
   const fcmService = injector.get(FcmService);
   return {
     liveTripDataObserver$: tripLiveInfoService.LiveTripDataObserver$,
-    refresh: () => {
-      tripMasterdataService.refresh$.next(true);
+    reloadLiveData: () => {
       TripLiveInfoService.Reload$.next(true);
       tripLiveInfoService.LiveData = {};
     },

@@ -155,10 +155,8 @@ describe('AppComponent navigation observer', () => {
 describe('AppComponent refresh timer', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('refreshes at once and then every hour: favourites, every card\'s live data, an empty cache', async () => {
-    // The stores load in their own chunk; have it loaded before the clock is faked.
-    await import('./app-stores');
-    vi.useFakeTimers();
+  /** A root component in a browser, with the live-data reload signals it fires from now on. */
+  function createApp() {
     const stores = new FakeStores();
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
@@ -173,6 +171,14 @@ describe('AppComponent refresh timer', () => {
     const reloads: boolean[] = [];
     const reloadSubscription = (TripLiveInfoService.Reload$ as BehaviorSubject<boolean>).subscribe((value) => reloads.push(value));
     reloads.length = 0;
+    return { stores, app, reloads, reloadSubscription };
+  }
+
+  it('refreshes at once and then every hour: favourites, every card\'s live data, an empty cache', async () => {
+    // The stores load in their own chunk; have it loaded before the clock is faked.
+    await import('./app-stores');
+    vi.useFakeTimers();
+    const { stores, app, reloads, reloadSubscription } = createApp();
 
     const subscription = app.timerObserver$.subscribe();
     await vi.advanceTimersByTimeAsync(0);
@@ -186,6 +192,25 @@ describe('AppComponent refresh timer', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(stores.refreshes).toEqual([true, true]);
     expect(reloads).toEqual([true, true]);
+    expect(stores.liveInfo.LiveData).toEqual({});
+
+    subscription.unsubscribe();
+    reloadSubscription.unsubscribe();
+  });
+
+  it('reloads the favourites at once, without waiting for the chunk of the live-data store', async () => {
+    vi.useFakeTimers();
+    const { stores, app, reloads, reloadSubscription } = createApp();
+
+    const subscription = app.timerObserver$.subscribe();
+    // The timer fires; the store's chunk answers only after the turn.
+    vi.advanceTimersByTime(0);
+    expect(stores.refreshes).toEqual([true]);
+    expect(reloads).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stores.refreshes).toEqual([true]);
+    expect(reloads).toEqual([true]);
     expect(stores.liveInfo.LiveData).toEqual({});
 
     subscription.unsubscribe();

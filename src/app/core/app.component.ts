@@ -13,6 +13,7 @@ import { DevicePlatform } from './services/device/device-platform';
 import { DeviceService } from './services/device/device.service';
 import { DeviceStorageService } from './services/device-storage/device-storage.service';
 import { NavigationState } from './services/navigation-state/navigation-state';
+import { TripMasterdataService } from './services/trip-masterdata/trip-masterdata.service';
 
 /** How often favourites and live prices are refreshed while the app runs. */
 export const REFRESH_INTERVAL_MS = 3_600_000;
@@ -32,6 +33,7 @@ export class AppComponent {
   private readonly _deviceStorageService = inject(DeviceStorageService);
   private readonly _analyticsService = inject(AnalyticsService);
   private readonly _navigationState = inject(NavigationState);
+  private readonly _tripMasterdataService = inject(TripMasterdataService);
   private readonly _injector = inject(Injector);
 
   /** The app-wide stores, loaded once right after start. */
@@ -56,10 +58,16 @@ export class AppComponent {
     shareReplay({ bufferSize: 1, refCount: false }),
   );
 
-  /** The app-wide refresh: at once and then every hour for as long as the app runs. */
+  /**
+   * The app-wide refresh: at once and then every hour for as long as the app runs. The favourites
+   * reload at once; the cards' live data follow as soon as their store has loaded (in the same
+   * turn from the second refresh on). Reloaded only after the store's chunk, the favourites would
+   * mark the route list anew after it has come, and the search filter would settle again.
+   */
   readonly timerObserver$: Observable<boolean> = timer(0, REFRESH_INTERVAL_MS).pipe(
+    tap(() => this._tripMasterdataService.refresh$.next(true)),
     concatMap(() => this._stores$.pipe(take(1))),
-    tap((stores) => stores.refresh()),
+    tap((stores) => stores.reloadLiveData()),
     map(() => true),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
