@@ -26,7 +26,6 @@ describe('DynamicTableComponent requests', () => {
       },
       ...overrides,
     };
-    TestBed.overrideComponent(DynamicTableComponent, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(DynamicTableComponent<Row>);
     const table = fixture.componentInstance;
     table.config = config;
@@ -43,6 +42,12 @@ describe('DynamicTableComponent requests', () => {
     pending.next({ draw, recordsFiltered, data });
     pending.complete();
   }
+
+  // The table's deferred child is resolved before a table is created, as the app loads it with the first drawing.
+  beforeEach(async () => {
+    TestBed.overrideComponent(DynamicTableComponent, { set: { template: '', imports: [] } });
+    await TestBed.compileComponents();
+  });
 
   afterEach(() => vi.useRealTimers());
 

@@ -29,7 +29,8 @@ import {
   getDefaultOrderFromConfig,
   pageAfterOvershoot,
 } from './dynamic-table-config';
-import { DynamicTableImplComponent, TableSort } from './dynamic-table-impl.component';
+import { DynamicTableImplComponent } from './dynamic-table-impl.component';
+import type { TableSort } from './dynamic-table-impl.component';
 
 addIcons({ 'search-outline': searchOutline });
 
