@@ -1,6 +1,7 @@
 // Fails when a heavy library (or the icon set's one module) has slipped into the first download
-// of the phone build, when the start page's frame (tab shell and start tab) has left it, or when
-// the start tab's chip panel has joined it.
+// of the phone build, when the start page's frame (tab shell, start tab and its dashboard) has
+// left it, when the start tab's chip panel has joined it, or when a light wrapper loads the heavy
+// library of its @defer block together with itself.
 // Reads the build report of `node scripts/ng-build.mjs --stats-json` (an esbuild metafile):
 //   node scripts/check-initial-bundle.mjs [path/to/stats.json]      default dist/app/stats.json
 // The initial files are the entry points (main, polyfills, styles) and every file they import
@@ -42,6 +43,21 @@ const START_SOURCES = [
 /** The chips and their option lists load after the start page has been drawn. */
 const AFTER_START_SOURCES = ['src/app/search/search-filter/search-filter.component.ts'];
 
+/**
+ * Heavy libraries that only a @defer block of the named file may bring: the file's chunk and
+ * what it imports statically hold none of them, so the page is drawn before the library loads.
+ * A deferred child that the file also names elsewhere (a mixed import, a query) loads with the
+ * page, and the build gives no warning.
+ */
+const DEFERRED_LIBRARIES = [
+  { source: 'src/app/core/cruise-form/cruise-form.component.ts', library: '@formio' },
+  { source: 'src/app/search/result-grid/dynamic-grid.component.ts', library: 'ag-grid' },
+  { source: 'src/app/trip/dynamic-table/dynamic-table.component.ts', library: '@swimlane/ngx-datatable' },
+  { source: 'src/app/personal/tab-watching/price-chart/price-chart.component.ts', library: 'chart.js' },
+  { source: 'src/app/discovery/card-slider/card-slider.component.ts', library: 'swiper' },
+  { source: 'src/app/trip/picture-slider/picture-slider.component.ts', library: 'swiper' },
+];
+
 const ENTRY_NAMES = /^(main|polyfills|styles)(-[A-Z0-9]+)?\.(js|css)$/;
 
 const statsPath = process.argv[2] ?? 'dist/app/stats.json';
@@ -63,22 +79,27 @@ if (entries.length === 0) {
   process.exit(2);
 }
 
-// Follow the static imports from the entry points.
-const initial = new Set();
-const queue = [...entries];
-while (queue.length > 0) {
-  const path = queue.shift();
-  if (initial.has(path) || !outputs[path]) {
-    continue;
-  }
-  initial.add(path);
-  for (const imported of outputs[path].imports ?? []) {
-    // Fonts and pictures that a style sheet names (url-token) are files, not code.
-    if (imported.kind !== 'dynamic-import' && imported.kind !== 'url-token' && !imported.external) {
-      queue.push(imported.path);
+/** The given files and every file they import statically, directly or through other files. */
+function withStaticImports(paths) {
+  const reached = new Set();
+  const queue = [...paths];
+  while (queue.length > 0) {
+    const path = queue.shift();
+    if (reached.has(path) || !outputs[path]) {
+      continue;
+    }
+    reached.add(path);
+    for (const imported of outputs[path].imports ?? []) {
+      // Fonts and pictures that a style sheet names (url-token) are files, not code.
+      if (imported.kind !== 'dynamic-import' && imported.kind !== 'url-token' && !imported.external) {
+        queue.push(imported.path);
+      }
     }
   }
+  return reached;
 }
+
+const initial = withStaticImports(entries);
 
 /** The package a bundled input file belongs to, e.g. "@formio/js" or "lodash". */
 function packageOf(input) {
@@ -129,7 +150,35 @@ for (const path of initial) {
 const missingStart = START_SOURCES.filter((source) => !initialSources.has(source));
 const earlyLazy = AFTER_START_SOURCES.filter((source) => initialSources.has(source));
 
+/** Bytes of `library` in the chunk of `source` and its static imports; null when no chunk holds `source`. */
+function deferredLibraryBytes({ source, library }) {
+  const holders = Object.keys(outputs).filter((path) => (outputs[path].inputs?.[source]?.bytesInOutput ?? 0) > 0);
+  if (holders.length === 0) {
+    return null;
+  }
+  let bytes = 0;
+  for (const path of withStaticImports(holders)) {
+    for (const [input, info] of Object.entries(outputs[path].inputs ?? {})) {
+      const pkg = packageOf(input);
+      if (pkg && (pkg === library || pkg.startsWith(`${library}/`) || pkg.startsWith(`${library}-`))) {
+        bytes += info.bytesInOutput ?? 0;
+      }
+    }
+  }
+  return bytes;
+}
+const eagerDeferred = DEFERRED_LIBRARIES.map((entry) => ({ ...entry, bytes: deferredLibraryBytes(entry) })).filter(
+  (entry) => entry.bytes !== 0,
+);
+
 console.log(`${initial.size} initial files in ${statsPath} (${entries.map(fileName).sort().join(', ')} and their static imports).`);
+for (const { source, library, bytes } of eagerDeferred) {
+  console.error(
+    bytes === null
+      ? `No chunk holds ${source}; the check of its deferred ${library} needs the file's new name.`
+      : `${source} loads ${library} with itself (${(bytes / 1024).toFixed(1)} KiB), not with its @defer block.`,
+  );
+}
 for (const source of missingStart) {
   console.error(`The start page's ${source} is not in the first download: it would load only after another chunk has run.`);
 }
@@ -138,7 +187,7 @@ for (const source of earlyLazy) {
 }
 if (found.size === 0) {
   console.log(`No lazy-only library in the first download (${[...LAZY_ONLY_PACKAGES, ...LAZY_ONLY_MODULES].join(', ')}).`);
-  process.exit(missingStart.length + earlyLazy.length > 0 ? 1 : 0);
+  process.exit(missingStart.length + earlyLazy.length + eagerDeferred.length > 0 ? 1 : 0);
 }
 console.error('Lazy-only libraries found in the first download:');
 for (const [pkg, { bytes, files }] of [...found].sort(([a], [b]) => a.localeCompare(b))) {

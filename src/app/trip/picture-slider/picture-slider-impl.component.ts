@@ -8,11 +8,12 @@ import { SharedModule } from '../../core/shared.module';
 register();
 
 /**
- * The pictures of a route or a cabin: one per view, fading, with dynamic dots. The slider
- * watches its slides, so pictures that arrive later are laid out too.
+ * The slider behind `app-picture-slider`, in the lazily loaded chunk: one picture per view,
+ * fading, with dynamic dots. The slider watches its slides, so pictures that arrive later are
+ * laid out too.
  */
 @Component({
-  selector: 'app-picture-slider',
+  selector: 'app-picture-slider-impl',
   imports: [SharedModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
@@ -40,7 +41,7 @@ register();
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PictureSliderComponent {
+export class PictureSliderImplComponent {
   /** Full picture URLs, one slide each. */
   @Input() images: readonly string[] = [];
   /** The pictures' height; the picture wrapper's own default without it. */
