@@ -344,4 +344,24 @@ test.describe('trip details', () => {
     const mscTrip = await openTrip(page, 2, msc.cruiseId);
     await expect(mscTrip.locator('cabin-card').filter({ hasText: 'PREMIUMAI' }).first()).toContainText('All Inclusive');
   });
+
+  test('the line below the shipping company logo stays where it is while the logo loads', async ({ page, request }) => {
+    const [departure] = await departuresOf(request, FIVE_DEPARTURES_ROUTE);
+    let releaseLogo: () => void = () => undefined;
+    const logoHeld = new Promise<void>((resolve) => (releaseLogo = resolve));
+    await page.route('**/shippingcompanyimg/**', async (route) => {
+      await logoHeld;
+      await route.continue();
+    });
+    const trip = await openTrip(page, FIVE_DEPARTURES_ROUTE, departure.cruiseId);
+    const infoRow = trip.locator('.trip-info');
+    const logo = trip.locator('.trip-details__company-logo');
+    const rowTop = async () => (await infoRow.boundingBox())!.y;
+    const before = await rowTop();
+
+    releaseLogo();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await rowTop()).toBe(before);
+    expect((await logo.boundingBox())!.height).toBe(45);
+  });
 });
