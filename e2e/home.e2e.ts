@@ -66,6 +66,10 @@ test.describe('home dashboard', () => {
     // A route seen before fills the last-seen section.
     await page.goto('/trip-details/12/CRUISE-12-1');
     await expect(visiblePage(page, 'app-trip-details')).toBeVisible();
+    // The page is shown before its route has come and been written to the last-viewed list.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.MY_ROUTE_HISTORY')))
+      .toContain('"routeId":12');
     const live = recordLiveRequests(page);
 
     await page.goto('/tabs/TabHome');
