@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { PushNotifications, PushNotificationSchema } from '@capacitor/push-notifications';
 
 /** A push message as the app reads it: its texts and its data fields. */
@@ -11,13 +11,10 @@ export interface PushMessage {
 
 /**
  * The push service of the native shell. The plugin has no web side: call it only when
- * `NativeShell.isNativePlatform()` is true. Listeners run inside Angular's zone, so that
- * navigations and redraws they cause behave like those of any other event.
+ * `NativeShell.isNativePlatform()` is true.
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsShell {
-  private readonly _zone = inject(NgZone);
-
   /** Asks the user for permission to show notifications; true when granted. */
   async requestPermission(): Promise<boolean> {
     return (await PushNotifications.requestPermissions()).receive === 'granted';
@@ -29,33 +26,25 @@ export class PushNotificationsShell {
   }
 
   onRegistration(listener: (token: string) => void): void {
-    this._listen(PushNotifications.addListener('registration', (token) => this._run(() => listener(token.value))));
+    this._listen(PushNotifications.addListener('registration', (token) => listener(token.value)));
   }
 
   onRegistrationError(listener: (error: unknown) => void): void {
-    this._listen(PushNotifications.addListener('registrationError', (error) => this._run(() => listener(error))));
+    this._listen(PushNotifications.addListener('registrationError', (error) => listener(error)));
   }
 
   /** A push that arrives while the app is open. */
   onNotificationReceived(listener: (message: PushMessage) => void): void {
     this._listen(
-      PushNotifications.addListener('pushNotificationReceived', (notification) =>
-        this._run(() => listener(toPushMessage(notification))),
-      ),
+      PushNotifications.addListener('pushNotificationReceived', (notification) => listener(toPushMessage(notification))),
     );
   }
 
   /** A push that the user tapped (also the one that started the app). */
   onNotificationTapped(listener: (message: PushMessage) => void): void {
     this._listen(
-      PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-        this._run(() => listener(toPushMessage(action.notification))),
-      ),
+      PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(toPushMessage(action.notification))),
     );
-  }
-
-  private _run(callback: () => void): void {
-    this._zone.run(callback);
   }
 
   private _listen(handle: Promise<unknown>): void {

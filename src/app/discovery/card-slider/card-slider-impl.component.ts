@@ -5,7 +5,6 @@ import {
   Component,
   ElementRef,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   ViewChild,
@@ -157,7 +156,6 @@ function loadSliderLibrary(): Promise<SliderLibrary> {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDestroy {
-  private readonly _zone = inject(NgZone);
   private readonly _cdr = inject(ChangeDetectorRef);
 
   @Input() slides: CardSlide[] = [];
@@ -175,10 +173,8 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
       // Until the library has taken over, the first window follows the list.
       this.window = { from: 0, offset: 0, slides: this.slides.slice(0, firstWindowSize(this.slides.length)) };
     } else if (!swiper.destroyed) {
-      this._zone.runOutsideAngular(() => {
-        swiper.virtual.slides = this.slides;
-        swiper.virtual.update(true);
-      });
+      swiper.virtual.slides = this.slides;
+      swiper.virtual.update(true);
     }
   }
 
@@ -191,7 +187,7 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
     if (!element) {
       return;
     }
-    await this._zone.runOutsideAngular(() => whenSliderWanted(element));
+    await whenSliderWanted(element);
     if (this._destroyed) {
       return;
     }
@@ -206,18 +202,16 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
       return;
     }
     const { Slider, Virtual } = library;
-    this._zone.runOutsideAngular(() => {
-      this._swiper = new Slider(element, {
-        ...CARD_SLIDER_OPTIONS,
-        modules: [Virtual],
-        virtual: {
-          enabled: true,
-          cache: false,
-          slides: this.slides,
-          renderExternal: (data) => this._render(data.from, data.offset, data.slides as CardSlide[]),
-          renderExternalUpdate: false,
-        },
-      });
+    this._swiper = new Slider(element, {
+      ...CARD_SLIDER_OPTIONS,
+      modules: [Virtual],
+      virtual: {
+        enabled: true,
+        cache: false,
+        slides: this.slides,
+        renderExternal: (data) => this._render(data.from, data.offset, data.slides as CardSlide[]),
+        renderExternalUpdate: false,
+      },
     });
   }
 
@@ -230,7 +224,7 @@ export class CardSliderImplComponent implements AfterViewInit, OnChanges, OnDest
   /** Draws the window the library asks for, then lets it measure the drawn slides. */
   private _render(from: number, offset: number, slides: CardSlide[]): void {
     this.window = { from, offset, slides: slides.filter((slide) => !!slide) };
-    this._zone.run(() => this._cdr.detectChanges());
+    this._cdr.detectChanges();
     queueMicrotask(() => {
       const swiper = this._swiper;
       if (swiper && !swiper.destroyed) {

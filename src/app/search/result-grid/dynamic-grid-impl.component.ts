@@ -156,7 +156,7 @@ export class DynamicGridImplComponent implements OnInit, OnChanges {
   @Input() loading?: boolean | null;
   @Input() idPropertyName = 'id';
   @Input() frameworkComponents?: Record<string, Type<unknown>> | null;
-  /** The vertical scroll position on each scroll; reported outside Angular's zone. */
+  /** The vertical scroll position on each scroll. */
   @Output() readonly scrolled = new EventEmitter<number>();
 
   @ViewChild(CdkVirtualScrollViewport, { static: true }) private readonly _viewport!: CdkVirtualScrollViewport;

@@ -1,15 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  NgZone,
-  OnInit,
-  Output,
-  Type,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -58,7 +48,6 @@ export const GRID_SCROLL_THROTTLE_MS = 1000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicGridComponent implements OnInit {
-  private readonly _ngZone = inject(NgZone);
 
   /** True gives the layer behind the grid a plain white background. */
   @Input() isMobile = false;
@@ -95,8 +84,7 @@ export class DynamicGridComponent implements OnInit {
   constructor() {
     this._scrollTop
       .pipe(skip(1), throttleTime(GRID_SCROLL_THROTTLE_MS), takeUntilDestroyed())
-      // The grid reports its scrolling outside Angular's zone; the hosts' answer needs it.
-      .subscribe(() => this._ngZone.run(() => this.gridScrollEnd.emit()));
+      .subscribe(() => this.gridScrollEnd.emit());
   }
 
   ngOnInit(): void {

@@ -3,7 +3,7 @@ import { ReplaySubject, Subscription } from 'rxjs';
 import type { LiveTripData, Route, RouteSearchFilter } from '../../core/api/database/models';
 import { transformToCacheKey } from '../../core/services/trip-live-info/live-data-cache-key';
 import { TripLiveInfoService } from '../../core/services/trip-live-info/trip-live-info.service';
-import { CardInputs, CardKeySwitch, CardLiveData, CardZone, connectCardLiveData } from './card-live-data';
+import { CardInputs, CardKeySwitch, CardLiveData, connectCardLiveData } from './card-live-data';
 
 /** The live-data service as a card sees it: the test drives the loop and the maps. */
 class FakeTripLiveInfoService {
@@ -44,9 +44,9 @@ describe('connectCardLiveData', () => {
 
   const last = () => shown[shown.length - 1];
 
-  function connect(keySwitch: CardKeySwitch, route: Route = ROUTE, zone?: CardZone): void {
+  function connect(keySwitch: CardKeySwitch, route: Route = ROUTE): void {
     inputs.next({ route, filterParams: FILTER });
-    const streams = connectCardLiveData(live as unknown as TripLiveInfoService, inputs, keySwitch, zone);
+    const streams = connectCardLiveData(live as unknown as TripLiveInfoService, inputs, keySwitch);
     subscriptions.push(streams.requestTripDataObserver$.subscribe());
     subscriptions.push(streams.update$.subscribe((value) => shown.push(value)));
   }
@@ -78,41 +78,6 @@ describe('connectCardLiveData', () => {
     expect(last().liveData).toBeUndefined();
     vi.advanceTimersByTime(1);
     expect(last()).toMatchObject({ cacheKey: KEY, liveData: { cheapestPrice: 999 }, noMatch: false, failed: false });
-  });
-
-  it('given a zone, takes the new key and the passes of the loop outside it and asks for the key inside it, with the same waits', () => {
-    // A zone that knows only whether the work at hand runs inside it.
-    let inside = true;
-    const within =
-      (value: boolean) =>
-      <T>(work: () => T): T => {
-        const before = inside;
-        inside = value;
-        try {
-          return work();
-        } finally {
-          inside = before;
-        }
-      };
-    const zone: CardZone = { run: within(true), runOutsideAngular: within(false) };
-    const askedInside: boolean[] = [];
-    live.RequestTripData.mockImplementation(() => askedInside.push(inside));
-    const shownInside: boolean[] = [];
-    connect('atOnce', ROUTE, zone);
-    subscriptions.push(connectCardLiveData(live as unknown as TripLiveInfoService, inputs, 'atOnce', zone).update$.subscribe(() => shownInside.push(inside)));
-
-    vi.advanceTimersByTime(250);
-    expect(askedInside).toEqual([true]);
-    live.answer(KEY, 999);
-    vi.advanceTimersByTime(250);
-    expect(last()).toMatchObject({ cacheKey: KEY, liveData: { cheapestPrice: 999 } });
-
-    inputs.next({ route: OTHER_ROUTE, filterParams: FILTER });
-    expect(last().cacheKey).toBe(OTHER_KEY);
-    vi.advanceTimersByTime(250);
-    expect(askedInside).toEqual([true, true]);
-    // The switch to the new key reaches the card at once, outside the zone.
-    expect(shownInside.at(-1)).toBe(false);
   });
 
   it('asks again 250 ms after each burst of reload signals, once per burst', () => {

@@ -46,16 +46,6 @@ export interface CardLiveData {
  */
 export type CardKeySwitch = 'atOnce' | 'atUpdate';
 
-/**
- * Angular's zone, as far as the wiring uses it. Given one, the card's waits run outside it, so
- * that each of them does not start a check of the whole app (the card's view marks itself when
- * it shows something new), and only the requests go out inside it.
- */
-export interface CardZone {
-  run<T>(work: () => T): T;
-  runOutsideAngular<T>(work: () => T): T;
-}
-
 export interface CardLiveDataStreams {
   /** Asks for the card's key; kept subscribed while the card shows a route. */
   requestTripDataObserver$: Observable<unknown>;
@@ -88,11 +78,9 @@ export function connectCardLiveData(
   service: TripLiveInfoService,
   inputs$: Observable<CardInputs>,
   keySwitch: CardKeySwitch,
-  zone?: CardZone,
 ): CardLiveDataStreams {
-  const outside = <T>(source$: Observable<T>): Observable<T> => (zone ? leaveZone(source$, zone) : source$);
-  const reload$ = outside(TripLiveInfoService.Reload$);
-  const card$: Observable<KeyedCard> = outside(inputs$).pipe(
+  const reload$ = TripLiveInfoService.Reload$;
+  const card$: Observable<KeyedCard> = inputs$.pipe(
     filter((inputs): inputs is CardInputs & { route: Route } => inputs.route?.id !== undefined && inputs.route?.id !== null),
     map(({ route, filterParams }) => ({ routeId: route.id, filterParams, key: service.TransformToCacheKey(route.id, filterParams) })),
     shareReplay({ bufferSize: 1, refCount: true }),
@@ -105,11 +93,11 @@ export function connectCardLiveData(
   const request = (card: KeyedCard) => service.RequestTripData(card.routeId, card.filterParams);
   const requestTripDataObserver$ = merge(reload$.pipe(debounceTime(CARD_SETTLE_MS)), keyChange$.pipe(debounceTime(CARD_SETTLE_MS))).pipe(
     withLatestFrom(card$),
-    tap(([, card]) => (zone ? zone.run(() => request(card)) : request(card))),
+    tap(([, card]) => request(card)),
   );
 
   const updates$ = combineLatest([
-    outside(service.LiveTripDataObserver$),
+    service.LiveTripDataObserver$,
     reload$,
     keySwitch === 'atUpdate' ? keyChange$.pipe(startWith(null)) : of(null),
   ]).pipe(
@@ -126,17 +114,6 @@ export function connectCardLiveData(
   );
 
   return { requestTripDataObserver$, update$ };
-}
-
-/** The values of `source$`, handed on outside Angular's zone, so that the waits that follow run there too. */
-function leaveZone<T>(source$: Observable<T>, zone: CardZone): Observable<T> {
-  return new Observable<T>((subscriber) =>
-    source$.subscribe({
-      next: (value) => zone.runOutsideAngular(() => subscriber.next(value)),
-      error: (error: unknown) => subscriber.error(error),
-      complete: () => subscriber.complete(),
-    }),
-  );
 }
 
 /** What the service holds under a key, read now. */

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, NgZone, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnChanges, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -48,8 +48,7 @@ export class InfocardComponent implements OnChanges {
   readonly icons = cardIconMasks();
 
   private readonly _inputs = new ReplaySubject<CardInputs>(1);
-  // The card's waits run outside Angular's zone: a list of cards starts no app-wide check per card and wait.
-  private readonly _liveData = connectCardLiveData(this._tripLiveInfoService, this._inputs, 'atOnce', inject(NgZone));
+  private readonly _liveData = connectCardLiveData(this._tripLiveInfoService, this._inputs, 'atOnce');
   private _subscribed = false;
 
   /** Asks for the card's key 250 ms after a reload signal or a new key. */
