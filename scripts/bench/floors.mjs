@@ -16,8 +16,9 @@ const ROUTE_CARD_PRICE = [
 
 /**
  * Per page: the steps until what the page shows first is drawn, then the steps to the page's
- * largest picture (the first route card's, or the first of the trip's own pictures) and to its
- * first price.
+ * largest picture (the first route card's; on the trip page the route map, which the itinerary
+ * shows once it has loaded and which outweighs the slider's first picture) and to its first
+ * price.
  */
 const FLOORS = {
   startseite: {
@@ -42,7 +43,11 @@ const FLOORS = {
   },
   reisedetails: {
     before: [hop('Katalog (GetRoutes), daneben die Erkundungsregionen (GetRegionsForExploration)')],
-    picture: [hop('erstes Bild der Reise (Bilder-Slider)')],
+    picture: [
+      hop('Termine (GetRouteTimetableByRouteIdFiltered)'),
+      hop('Reiseverlauf des Termins (GetItinerary)'),
+      hop('Routenkarte im Reiseverlauf'),
+    ],
     price: [
       hop('Termine (GetRouteTimetableByRouteIdFiltered)'),
       hop('Kabinenkategorien (GetCabinsCategoriesFiltered), daneben Flüge und Flughäfen'),
