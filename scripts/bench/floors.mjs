@@ -17,8 +17,8 @@ const ROUTE_CARD_PRICE = [
 /**
  * Per page: the steps until what the page shows first is drawn, then the steps to the page's
  * largest picture (the first route card's; on the trip page the route map, which the itinerary
- * shows once it has loaded and which outweighs the slider's first picture) and to its first
- * price.
+ * shows once it has loaded, fading in over a second like every loading container, and which
+ * outweighs the slider's first picture) and to its first price.
  */
 const FLOORS = {
   startseite: {
@@ -47,6 +47,7 @@ const FLOORS = {
       hop('Termine (GetRouteTimetableByRouteIdFiltered)'),
       hop('Reiseverlauf des Termins (GetItinerary)'),
       hop('Routenkarte im Reiseverlauf'),
+      wait(1000, 'Reiseverlauf blendet 1 s ein'),
     ],
     price: [
       hop('Termine (GetRouteTimetableByRouteIdFiltered)'),
