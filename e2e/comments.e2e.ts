@@ -36,11 +36,15 @@ async function openTrip(page: Page, routeId: number): Promise<Locator> {
   return trip;
 }
 
-/** The comments block of the trip page, once its first page has come. */
+/**
+ * The comments block of the trip page, once its first page has come, scrolled down to its
+ * pager as a reader does: the pager is drawn once it comes into view.
+ */
 async function commentsOf(trip: Locator): Promise<Locator> {
   const block = trip.locator('app-user-comments');
   await expect(trip.locator('.trip-details__comments .trip-details__heading')).toHaveText('Bewertungen');
   await expect(block.locator('app-comment, app-no-comment-template, app-not-logged-in-template').first()).toBeVisible();
+  await block.locator('app-dynamic-table').scrollIntoViewIfNeeded();
   return block;
 }
 
