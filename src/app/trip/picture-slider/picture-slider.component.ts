@@ -5,13 +5,13 @@ import { PictureSliderImplComponent } from './picture-slider-impl.component';
 
 /**
  * The pictures of a route, a region or a cabin: one per view, fading, with dynamic dots. The
- * slider library loads once the page is drawn; until then the first picture stands in its place.
+ * slider library loads once the page is drawn and the browser is idle; until then the first picture stands in its place.
  */
 @Component({
   selector: 'app-picture-slider',
   imports: [ImageLoadWrapperComponent, PictureSliderImplComponent],
   template: `
-    @defer (on immediate) {
+    @defer (on idle) {
       <app-picture-slider-impl [images]="images" [imageHeight]="imageHeight"></app-picture-slider-impl>
     } @placeholder {
       @if (images.length > 0) {
