@@ -22,6 +22,8 @@ describe('TripDetailsComponent controls', () => {
       hasFlightPrices,
       airport,
       shippingCompanyId$: of(1),
+      routeCourses$: of([]),
+      cabins$: of([]),
       timetable: { cruiseId: 'MSC/LUN+0611', routeId: 3 },
       entityId: 3,
       setFlightEnabled: vi.fn(),

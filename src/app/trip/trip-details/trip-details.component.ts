@@ -43,6 +43,7 @@ import type {
   RouteTimetable,
 } from '../../core/api/database/models';
 import { CabinsService } from '../../core/api/database/services/cabins.service';
+import { drawInSteps } from '../../core/loading/draw-in-steps';
 import { RouteName } from '../../core/routing/route-names';
 import { GlobalMetadataService } from '../../core/services/global-metadata/global-metadata.service';
 import { NavigationService } from '../../core/services/navigation/navigation.service';
@@ -79,6 +80,10 @@ addIcons({
 });
 
 export { TRIP_TO_BOOK_KEY } from '../booking-shared/trip-to-book';
+
+/** Itinerary days and cabin cards drawn with their answer, and drawn in each following task. */
+const FIRST_DRAWN_ROWS = 2;
+const DRAWN_ROWS_PER_STEP = 2;
 
 /** More departures than this are offered in a select instead of radio rows. */
 export const MAX_DEPARTURE_RADIOS = 5;
@@ -165,6 +170,10 @@ export class TripDetailsComponent {
   readonly offerTypes$ = this._globalMetadataService.offerTypes$.pipe(catchError(() => of(new Map<string, string>())));
   readonly commentsEnabled$ = this._globalMetadataService.commentsEnabled$.pipe(catchError(() => of(false)));
   readonly departureDateText = departureDateText;
+  // Itinerary days and cabin cards are costly to draw: the first of them show with their
+  // answer, the others follow a few at a time in the next tasks.
+  readonly drawnRouteCourses$ = this.state.routeCourses$.pipe(drawInSteps<RouteCourse>(FIRST_DRAWN_ROWS, DRAWN_ROWS_PER_STEP));
+  readonly drawnCabins$ = this.state.cabins$.pipe(drawInSteps<CabinDetail>(FIRST_DRAWN_ROWS, DRAWN_ROWS_PER_STEP));
 
   @ViewChild('airportSelect', { read: ElementRef }) private readonly _airportSelect?: ElementRef<HTMLIonSelectElement>;
 
