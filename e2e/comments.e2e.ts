@@ -65,6 +65,15 @@ test.describe('comments on trip details', () => {
     await expect(block.getByRole('button', { name: 'Seite 3' })).toBeVisible();
   });
 
+  test('the pager is drawn once the reader has scrolled down to it', async ({ page }) => {
+    const trip = await openTrip(page, COMMENTED_ROUTE);
+    const block = trip.locator('app-user-comments');
+    await expect(block.locator('app-not-logged-in-template')).toBeVisible();
+    await expect(block.locator('ngx-datatable')).toHaveCount(0);
+    await block.locator('app-dynamic-table').scrollIntoViewIfNeeded();
+    await expect(block.getByRole('button', { name: 'Seite 3' })).toBeVisible();
+  });
+
   test('logged in on a route without comments, the box and the no-comment card show', async ({ page }) => {
     await logIn(page);
     const block = await commentsOf(await openTrip(page, QUIET_ROUTE));

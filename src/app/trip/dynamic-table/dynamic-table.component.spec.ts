@@ -43,7 +43,7 @@ describe('DynamicTableComponent requests', () => {
     pending.complete();
   }
 
-  // The table's deferred child is resolved before a table is created, as the app loads it with the first drawing.
+  // The table's deferred child is resolved before a table is created, as the app loads it once it comes into view.
   beforeEach(async () => {
     TestBed.overrideComponent(DynamicTableComponent, { set: { template: '', imports: [] } });
     await TestBed.compileComponents();

@@ -44,7 +44,7 @@ interface Fetch<T> {
 
 /**
  * A list that shows one page of rows at a time and leaves paging, sorting, searching and
- * counting to the server. The data table itself loads lazily with the first drawing.
+ * counting to the server. The data table itself loads lazily once it comes into view.
  * With `hideTable` only the pager remains and the host draws the rows from `rows`.
  */
 @Component({
