@@ -82,8 +82,8 @@ addIcons({
 export { TRIP_TO_BOOK_KEY } from '../booking-shared/trip-to-book';
 
 /** Itinerary days and cabin cards drawn with their answer, and drawn in each following task. */
-const FIRST_DRAWN_ROWS = 2;
-const DRAWN_ROWS_PER_STEP = 2;
+const FIRST_DRAWN_ROWS = 1;
+const DRAWN_ROWS_PER_STEP = 1;
 
 /** More departures than this are offered in a select instead of radio rows. */
 export const MAX_DEPARTURE_RADIOS = 5;
@@ -170,8 +170,8 @@ export class TripDetailsComponent {
   readonly offerTypes$ = this._globalMetadataService.offerTypes$.pipe(catchError(() => of(new Map<string, string>())));
   readonly commentsEnabled$ = this._globalMetadataService.commentsEnabled$.pipe(catchError(() => of(false)));
   readonly departureDateText = departureDateText;
-  // Itinerary days and cabin cards are costly to draw: the first of them show with their
-  // answer, the others follow a few at a time in the next tasks.
+  // Itinerary days and cabin cards are costly to draw: the first of each shows with its
+  // answer, the others follow one a task, so that no single task draws them all.
   readonly drawnRouteCourses$ = this.state.routeCourses$.pipe(drawInSteps<RouteCourse>(FIRST_DRAWN_ROWS, DRAWN_ROWS_PER_STEP));
   readonly drawnCabins$ = this.state.cabins$.pipe(drawInSteps<CabinDetail>(FIRST_DRAWN_ROWS, DRAWN_ROWS_PER_STEP));
 
