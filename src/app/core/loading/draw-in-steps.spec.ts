@@ -47,4 +47,30 @@ describe('drawInSteps', () => {
     vi.runAllTimers();
     expect(seen).toEqual([[1], [1, 2], [9]]);
   });
+
+  it.each([
+    ['published again', [1, 2, 3], [[1, 2, 3]]],
+    ['grown by one', [1, 2, 3, 4], [[1, 2, 3], [1, 2, 3, 4]]],
+    ['shorter', [1, 2], [[1, 2]]],
+  ])('hands on a list %s after a whole one at once up to the rows drawn', (_case, next, parts) => {
+    const { lists, seen } = follow(1, 1);
+    lists.next(upTo(3));
+    vi.runAllTimers();
+    seen.length = 0;
+    lists.next(next);
+    expect(seen).toEqual(parts.slice(0, 1));
+    vi.runAllTimers();
+    expect(seen).toEqual(parts);
+  });
+
+  it('draws a list after an empty one in steps again', () => {
+    const { lists, seen } = follow(1, 1);
+    lists.next(upTo(2));
+    vi.runAllTimers();
+    lists.next([]);
+    lists.next(upTo(2));
+    expect(seen.at(-1)).toEqual([1]);
+    vi.runAllTimers();
+    expect(seen.at(-1)).toEqual([1, 2]);
+  });
 });
