@@ -112,9 +112,16 @@ function packageOf(input) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** "@formio" covers "@formio/js", "ag-grid" covers "ag-grid-community", "lodash" covers "lodash-es". */
+/**
+ * Whether package `pkg` belongs to library `name`: "@formio" covers "@formio/js", "ag-grid"
+ * covers "ag-grid-community", "lodash" covers "lodash-es".
+ */
+function isPartOf(pkg, name) {
+  return pkg === name || pkg.startsWith(`${name}/`) || pkg.startsWith(`${name}-`);
+}
+
 function isLazyOnly(pkg) {
-  return LAZY_ONLY_PACKAGES.some((name) => pkg === name || pkg.startsWith(`${name}/`) || pkg.startsWith(`${name}-`));
+  return LAZY_ONLY_PACKAGES.some((name) => isPartOf(pkg, name));
 }
 
 /** The lazy-only library or library module that a bundled input file belongs to, if any. */
@@ -160,7 +167,7 @@ function deferredLibraryBytes({ source, library }) {
   for (const path of withStaticImports(holders)) {
     for (const [input, info] of Object.entries(outputs[path].inputs ?? {})) {
       const pkg = packageOf(input);
-      if (pkg && (pkg === library || pkg.startsWith(`${library}/`) || pkg.startsWith(`${library}-`))) {
+      if (pkg && isPartOf(pkg, library)) {
         bytes += info.bytesInOutput ?? 0;
       }
     }

@@ -48,7 +48,6 @@ export const GRID_SCROLL_THROTTLE_MS = 1000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DynamicGridComponent implements OnInit {
-
   /** True gives the layer behind the grid a plain white background. */
   @Input() isMobile = false;
   @Input() height = 'calc(100vh - 95px)';
